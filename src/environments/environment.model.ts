@@ -1,0 +1,25 @@
+/** Build settings: every server address the app talks to, and the few texts the build supplies. */
+export interface Environment {
+  production: boolean;
+  /** Request bodies and replies go to the debug log only when this is on. */
+  logRequests: boolean;
+  /** Main API base followed by `api2/corvane/`. */
+  apiUrl: string;
+  /** Second back-end base followed by `api/common/v1/`. */
+  zethApiUrl: string;
+  bases: {
+    mainApi: string;
+    mainSite: string;
+    loginApi: string;
+    pictureStore: string;
+    secondBackend: string;
+    passRelay: string;
+    enquiryRelay: string;
+    qrImage: string;
+    ministryPortal: string;
+  };
+  photoPlaceholder: string;
+  loginMotto: string;
+  /** Phone numbers of the convocation office, shown on the convocation notice. */
+  officeNumbers: readonly string[];
+}
