@@ -1,0 +1,28 @@
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { IonicModule } from '@ionic/angular';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { registerAppIcons } from './core/config/icons';
+import { DEVICE_PROVIDERS } from './core/device/device.providers';
+import { ShellHistoryFix } from './core/navigation/shell-history-fix';
+
+registerAppIcons();
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    // Server texts in toasts and alerts are shown as text, never as markup.
+    IonicModule.forRoot({ innerHTMLTemplatesEnabled: false }),
+    AppRoutingModule,
+  ],
+  providers: [provideZonelessChangeDetection(), provideHttpClient(withFetch()), DEVICE_PROVIDERS, ShellHistoryFix],
+  bootstrap: [AppComponent],
+})
+export class AppModule {
+  constructor(historyFix: ShellHistoryFix) {
+    historyFix.start();
+  }
+}

@@ -1,0 +1,80 @@
+import { Injectable, Provider } from '@angular/core';
+import { PreferencesStore, KeyValueStore } from '../storage/key-value-store';
+import { BarcodeScanner } from './barcode-scanner.service';
+import { Dialler } from './dialler.service';
+import { InAppBrowser } from './in-app-browser.service';
+import { FilePicturePicker, PicturePicker } from './picture-picker.service';
+import { PushService } from './push.service';
+
+/**
+ * Stand-ins for the phone's devices in browser tests, steered through `window.nestaraFakes`:
+ * queued scanner results (a text, null for a cancelled scan, "!fail" for a broken scanner), the
+ * addresses opened and the numbers dialled, and push events.
+ */
+export interface DeviceFakes {
+  scanner: { next: (string | null)[] };
+  browser: { opened: string[] };
+  dialler: { called: string[] };
+  push: { registered: number; emitToken(token: string): void; emitNotification(notification: unknown): void };
+}
+
+declare global {
+  interface Window {
+    nestaraFakes: DeviceFakes;
+  }
+}
+
+function fakes(): DeviceFakes {
+  window.nestaraFakes ??= {
+    scanner: { next: [] },
+    browser: { opened: [] },
+    dialler: { called: [] },
+    push: { registered: 0, emitToken: () => undefined, emitNotification: () => undefined },
+  };
+  return window.nestaraFakes;
+}
+
+@Injectable()
+export class FakeBarcodeScanner extends BarcodeScanner {
+  async scan(): Promise<string | null> {
+    const next = fakes().scanner.next.shift();
+    if (next === '!fail') throw new Error('Scanner failed');
+    return next ?? null;
+  }
+}
+
+@Injectable()
+export class FakeInAppBrowser extends InAppBrowser {
+  protected async show(url: string): Promise<void> {
+    fakes().browser.opened.push(url);
+  }
+}
+
+@Injectable()
+export class FakeDialler extends Dialler {
+  protected async open(telAddress: string): Promise<void> {
+    fakes().dialler.called.push(telAddress);
+  }
+}
+
+@Injectable()
+export class FakePushService extends PushService {
+  async register(): Promise<void> {
+    const push = fakes().push;
+    push.registered += 1;
+    push.emitToken = (token) => this.tokens.next(token);
+    push.emitNotification = (notification) => this.notifications.next(notification);
+  }
+}
+
+export function fakeDeviceProviders(): Provider[] {
+  fakes();
+  return [
+    { provide: KeyValueStore, useClass: PreferencesStore },
+    { provide: BarcodeScanner, useClass: FakeBarcodeScanner },
+    { provide: PicturePicker, useClass: FilePicturePicker },
+    { provide: InAppBrowser, useClass: FakeInAppBrowser },
+    { provide: PushService, useClass: FakePushService },
+    { provide: Dialler, useClass: FakeDialler },
+  ];
+}

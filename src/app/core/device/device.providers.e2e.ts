@@ -1,0 +1,3 @@
+import { fakeDeviceProviders } from './device-fakes';
+
+export const DEVICE_PROVIDERS = fakeDeviceProviders();

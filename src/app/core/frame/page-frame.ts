@@ -1,0 +1,167 @@
+import { DestroyRef, ElementRef, Type, inject, signal } from '@angular/core';
+import { AlertController, LoadingController, ModalController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { AuthService } from '../auth/auth.service';
+import { AuthUser, EMPTY_AUTH_USER, authUserOf, hasNokp } from '../auth/user-record';
+import { HttpFailure } from '../http/replies';
+import { ToastService } from '../notices/toast.service';
+import { DeviceFlags, readDeviceFlags } from './device-flags';
+import { rowZero, textOf } from './reply-fields';
+
+/** What a failed request shows: a fixed text, the `message` of the failure's body, or nothing. */
+export type FailureNotice = string | { serverMessage: true } | null;
+
+export interface RequestSpec<T> {
+  /** Text of the loading overlay that stands before the request is sent; none when absent. */
+  overlay?: string;
+  translucent?: boolean;
+  send: () => Promise<T>;
+  failure: FailureNotice;
+}
+
+export type Outcome<T> = { ok: true; reply: T } | { ok: false; failure: HttpFailure };
+
+export interface ConfirmSpec {
+  header: string;
+  message: string;
+  cancel: string;
+  confirm: string;
+  action: () => void;
+}
+
+export interface AlertSpec {
+  header: string;
+  message: string;
+  button?: string;
+  /** Runs when the one button is tapped. */
+  then?: () => void;
+}
+
+/** When a page takes the signed-in user's record: from its creation, or each time it is shown. */
+export type ListenMode = 'created' | 'visible';
+
+export const REFRESH_DELAY_MS = 2000;
+
+/**
+ * What every page shares: device flags, the user's record, a request behind its overlay with its
+ * error toast, result and confirmation alerts, pull-to-refresh and modals. Created in a page's field
+ * initialiser with `injectPageFrame()`.
+ */
+export class PageFrame {
+  readonly device: DeviceFlags = readDeviceFlags();
+  readonly authUser = signal<AuthUser>(EMPTY_AUTH_USER);
+
+  private readonly auth = inject(AuthService);
+  private readonly toastService = inject(ToastService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly destroyRef = inject(DestroyRef);
+  private listener?: Subscription;
+
+  /**
+   * Copies each record into `authUser` and runs `load` for each one that names a user. A page has one
+   * listener: from creation until it is discarded, or while it is visible.
+   */
+  listen(mode: ListenMode, load: (user: AuthUser) => void): void {
+    const start = () => {
+      this.listener?.unsubscribe();
+      this.listener = this.auth.userData$.subscribe((value) => {
+        const user = authUserOf(value);
+        this.authUser.set(user);
+        if (hasNokp(user)) load(user);
+      });
+    };
+    const stop = () => {
+      this.listener?.unsubscribe();
+      this.listener = undefined;
+    };
+    if (mode === 'created') {
+      start();
+    } else {
+      this.host.addEventListener('ionViewWillEnter', start);
+      this.host.addEventListener('ionViewWillLeave', stop);
+    }
+    this.destroyRef.onDestroy(stop);
+  }
+
+  /** Shows the overlay, waits until it stands, sends, closes the overlay first, and on failure shows the toast. */
+  async request<T>(spec: RequestSpec<T>): Promise<Outcome<T>> {
+    const overlay =
+      spec.overlay === undefined
+        ? undefined
+        : await this.loadingCtrl.create({ message: spec.overlay, translucent: spec.translucent ?? false });
+    await overlay?.present();
+    try {
+      const reply = await spec.send();
+      await overlay?.dismiss();
+      return { ok: true, reply };
+    } catch (error) {
+      await overlay?.dismiss();
+      const failure = error instanceof HttpFailure ? error : new HttpFailure(0, undefined);
+      this.notifyFailure(spec.failure, failure);
+      return { ok: false, failure };
+    }
+  }
+
+  toast(message: string): void {
+    this.toastService.presentToast(message);
+  }
+
+  /** The server's answer to a write: row 0's `MESSAGE` with one "Okay" button. No row 0 shows nothing. */
+  async resultAlert(reply: unknown, okay?: () => void, header = 'Nestara', button = 'Okay'): Promise<void> {
+    const row = rowZero(reply);
+    if (!row) return;
+    await this.alert({ header, message: textOf(row['MESSAGE']), button, then: okay });
+  }
+
+  async alert(spec: AlertSpec): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      cssClass: 'my-custom-class',
+      header: spec.header,
+      message: spec.message,
+      buttons: [{ text: spec.button ?? 'Okay', id: 'confirm-button', handler: () => spec.then?.() }],
+    });
+    await alert.present();
+  }
+
+  async confirm(spec: ConfirmSpec): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      cssClass: 'my-custom-class',
+      header: spec.header,
+      message: spec.message,
+      buttons: [
+        { text: spec.cancel, role: 'cancel', cssClass: 'secondary' },
+        { text: spec.confirm, handler: () => spec.action() },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** After the pull is released: waits, starts the load again and closes the refresher without waiting for it. */
+  refresh(refresher: { complete(): unknown }, reload: () => void): void {
+    setTimeout(() => {
+      reload();
+      void refresher.complete();
+    }, REFRESH_DELAY_MS);
+  }
+
+  async openModal(component: Type<unknown>, componentProps?: Record<string, unknown>): Promise<void> {
+    const modal = await this.modalCtrl.create({ component, componentProps, cssClass: 'my-custom-class' });
+    await modal.present();
+  }
+
+  closeModal(): void {
+    void this.modalCtrl.dismiss({ dismissed: true });
+  }
+
+  private notifyFailure(notice: FailureNotice, failure: HttpFailure): void {
+    if (notice === null) return;
+    this.toast(typeof notice === 'string' ? notice : (failure.serverMessage ?? ''));
+  }
+}
+
+export function injectPageFrame(): PageFrame {
+  return new PageFrame();
+}

@@ -1,0 +1,70 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { NavigationService } from '../navigation/navigation.service';
+import { readDeviceFlags } from './device-flags';
+
+/**
+ * The page header: a spacer strip on Apple devices, the title, and either a back button to a fixed
+ * route or, in a modal page, a close button.
+ */
+@Component({
+  selector: 'app-page-header',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { style: 'display: contents' },
+  template: `
+    <ion-header class="ion-no-border">
+      @if (device.iphone || device.ipad || spacerOnEveryDevice()) {
+        <ion-toolbar class="header-spacer" [color]="color()">&nbsp;&nbsp;</ion-toolbar>
+      }
+      <ion-toolbar [color]="color()" lines="none">
+        <ion-title
+          ><h3 class="page-title">{{ title() }}</h3></ion-title
+        >
+        <ion-buttons slot="end">
+          @if (back(); as route) {
+            <ion-button color="dark" class="back-button" aria-label="Back" (click)="goBack(route)">
+              <ion-icon slot="icon-only" name="arrow-back-circle-outline"></ion-icon>
+            </ion-button>
+          }
+          @if (modal()) {
+            <ion-button color="danger" class="close-button" aria-label="Close" (click)="close()">
+              <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
+            </ion-button>
+          }
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+  `,
+  styles: `
+    .header-spacer {
+      --min-height: 12px;
+      font-size: 6px;
+    }
+    .page-title {
+      margin: 0;
+      white-space: normal;
+    }
+  `,
+})
+export class PageHeaderComponent {
+  readonly title = input('');
+  /** Fixed route of the back button. */
+  readonly back = input<string>();
+  /** Shows the close button, which closes the modal with `{dismissed: true}`. */
+  readonly modal = input(false);
+  readonly color = input('tertiary');
+  readonly spacerOnEveryDevice = input(false);
+
+  protected readonly device = readDeviceFlags();
+  private readonly nav = inject(NavigationService);
+  private readonly modalCtrl = inject(ModalController);
+
+  protected goBack(route: string): void {
+    void this.nav.back(route);
+  }
+
+  protected close(): void {
+    void this.modalCtrl.dismiss({ dismissed: true });
+  }
+}

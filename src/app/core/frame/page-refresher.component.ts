@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+
+export interface RefresherHandle {
+  complete(): unknown;
+}
+
+/** The pull-down refresher with the app's icon and texts; put it first in `ion-content`. */
+@Component({
+  selector: 'app-page-refresher',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { style: 'display: contents' },
+  template: `
+    <ion-refresher slot="fixed" (ionRefresh)="pulled($event)">
+      <ion-refresher-content
+        pullingIcon="chevron-down-circle-outline"
+        pullingText="Pull to refresh"
+        refreshingSpinner="circles"
+        refreshingText="Please wait..."
+      ></ion-refresher-content>
+    </ion-refresher>
+  `,
+})
+export class PageRefresherComponent {
+  readonly refresh = output<RefresherHandle>();
+
+  protected pulled(event: Event): void {
+    this.refresh.emit(event.target as unknown as RefresherHandle);
+  }
+}

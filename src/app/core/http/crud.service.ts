@@ -1,0 +1,37 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpService } from './http.service';
+import { RequestLog } from './request-log';
+
+/** The data-access facade of every page; callers pass full addresses. */
+@Injectable({ providedIn: 'root' })
+export class CrudService {
+  private readonly httpService = inject(HttpService);
+  private readonly log = inject(RequestLog);
+
+  _getData<T = unknown>(address: string): Promise<T> {
+    return this.logged(address, undefined, () => this.httpService._getdata(address)) as Promise<T>;
+  }
+
+  _postData<T = unknown>(address: string, body: object): Promise<T> {
+    return this.logged(address, body, () => this.httpService._postdata(address, body)) as Promise<T>;
+  }
+
+  _insertdata<T = unknown>(address: string, body: object): Promise<T> {
+    return this._postData<T>(address, body);
+  }
+
+  _updatedata<T = unknown>(address: string, body: object): Promise<T> {
+    return this.logged(address, body, () => this.httpService._putdata(address, body)) as Promise<T>;
+  }
+
+  _postimage<T = unknown>(address: string, fieldName: string, file: Blob): Promise<T> {
+    return this.logged(address, fieldName, () => this.httpService._postImage(address, fieldName, file)) as Promise<T>;
+  }
+
+  private async logged(address: string, body: unknown, send: () => Promise<unknown>): Promise<unknown> {
+    this.log.write(`request ${address}`, body);
+    const reply = await send();
+    this.log.write(`reply ${address}`, reply);
+    return reply;
+  }
+}

@@ -1,0 +1,81 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { CrudService } from './crud.service';
+import { HttpService } from './http.service';
+import { HttpFailure } from './replies';
+
+describe('HttpService', () => {
+  let http: HttpService;
+  let backend: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    http = TestBed.inject(HttpService);
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => backend.verify());
+
+  type Answer = { status: number; body: string } | 'no answer';
+  const cases: [string, Answer, { value: unknown } | { failure: number }][] = [
+    ['2xx JSON', { status: 200, body: '[{"MESSAGE":"ok"}]' }, { value: [{ MESSAGE: 'ok' }] }],
+    ['2xx empty body', { status: 200, body: '' }, { value: null }],
+    ['204 no content', { status: 204, body: '' }, { value: null }],
+    ['login refusal is still a reply', { status: 200, body: '{"status":401}' }, { value: { status: 401 } }],
+    ['500 with JSON', { status: 500, body: '{"message":"boom"}' }, { failure: 500 }],
+    ['2xx not JSON', { status: 200, body: '<html>oops</html>' }, { failure: 200 }],
+    ['no answer', 'no answer', { failure: 0 }],
+  ];
+
+  it.each(cases)('%s', async (_label, answer, expected) => {
+    const result = http._postdata('https://main.test/api2/x', { nokp: '1', mod: 'load' });
+    const request = backend.expectOne('https://main.test/api2/x');
+    if (answer === 'no answer') request.error(new ProgressEvent('error'));
+    else request.flush(answer.body, { status: answer.status, statusText: 'x' });
+    if ('value' in expected) {
+      await expect(result).resolves.toEqual(expected.value);
+    } else {
+      const failure = await result.catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(HttpFailure);
+      expect((failure as HttpFailure).status).toBe(expected.failure);
+    }
+  });
+
+  it('keeps the message of a failure body for pages that show it', async () => {
+    const result = http._postdata('https://main.test/a', {}).catch((error: unknown) => error);
+    backend.expectOne('https://main.test/a').flush('{"message":"Record not found"}', { status: 404, statusText: 'x' });
+    expect(((await result) as HttpFailure).serverMessage).toBe('Record not found');
+  });
+
+  it.each([
+    ['_postdata', 'POST', 'application/json; charset=UTF-8'],
+    ['_putdata', 'PUT', 'application/json; charset=UTF-8'],
+    ['_login', 'POST', null],
+  ] as const)('%s sends %s with content type %s', async (operation, method, contentType) => {
+    const result = http[operation]('https://main.test/b', { nokp: '1', mod: 'load' });
+    const request = backend.expectOne('https://main.test/b');
+    expect(request.request.method).toBe(method);
+    expect(request.request.headers.get('Content-Type')).toBe(contentType);
+    expect(request.request.headers.keys().filter((key) => key !== 'Content-Type')).toEqual([]);
+    expect(request.request.body).toEqual({ nokp: '1', mod: 'load' });
+    expect(request.request.withCredentials).toBe(false);
+    request.flush('[]');
+    await result;
+  });
+
+  it('_insertdata sends the same request as _postData', async () => {
+    const crud = TestBed.inject(CrudService);
+    const first = crud._postData('https://main.test/c', { mod: 'tempah' });
+    const second = crud._insertdata('https://main.test/c', { mod: 'tempah' });
+    const [a, b] = backend.match('https://main.test/c');
+    expect([a.request.method, a.request.body, a.request.headers.get('Content-Type')]).toEqual([
+      b.request.method,
+      b.request.body,
+      b.request.headers.get('Content-Type'),
+    ]);
+    a.flush('[]');
+    b.flush('[]');
+    await Promise.all([first, second]);
+  });
+});

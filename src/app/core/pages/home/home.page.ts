@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { nokpText } from '../../auth/user-record';
+import { api } from '../../config/endpoints';
+import { injectPageFrame } from '../../frame/page-frame';
+import { CrudService } from '../../http/crud.service';
+
+/**
+ * The signed-in shell: the tab bar over one outlet in which every page under `home` is kept, one per path.
+ * Each entry into the shell reports the graduate to the convocation gateway.
+ */
+@Component({
+  selector: 'app-home',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+})
+export class HomePage {
+  protected readonly frame = injectPageFrame();
+  private readonly crud = inject(CrudService);
+
+  constructor() {
+    this.frame.listen('visible', (user) => void this.reportToGateway(nokpText(user)));
+  }
+
+  private async reportToGateway(nokp: string): Promise<void> {
+    await this.frame.request({
+      send: () => this.crud._postData(api.main('api2/convo14/gateway'), { nokp }),
+      failure: 'Error: Convocation Gateway!',
+    });
+  }
+}

@@ -1,0 +1,11 @@
+import { Routes } from '@angular/router';
+import { EmptyPage } from './empty.page';
+
+/**
+ * The pages under `home`, in table order. Each path is its own stack of the tab outlet, so each keeps
+ * one live page across visits.
+ */
+export const SIGNED_IN_ROUTES: Routes = [
+  // A path that serves no page yet shows an empty page.
+  { path: '**', component: EmptyPage },
+];

@@ -1,0 +1,16 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { RouterModule } from '@angular/router';
+import { register } from 'swiper/element/bundle';
+import { SliderComponent } from './slider.component';
+import { StartButtonComponent } from './start-button.component';
+import { WelcomePage } from './welcome.page';
+
+register();
+
+@NgModule({
+  declarations: [WelcomePage, SliderComponent, StartButtonComponent],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: WelcomePage }])],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class WelcomePageModule {}

@@ -1,0 +1,5 @@
+export const StorageKeys = {
+  AUTH: 'userData',
+  NOTIFICATION: 'notification',
+  TOKEN: 'token',
+} as const;
