@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { api } from '../../core/config/endpoints';
 import { injectPageFrame } from '../../core/frame/page-frame';
+import { rowsOf } from '../../core/frame/reply-fields';
 import { ReplyRow } from '../../core/http/replies';
 import { CrudService } from '../../core/http/crud.service';
 import { openDocument } from '../../core/pages/flipviewer/open-document';
@@ -29,7 +30,8 @@ export class DocumentsPage {
       send: () => this.crud._getData(api.main('api2/convo14/documents')),
       failure: 'Error: Downloading documents...',
     });
-    if (outcome.ok && Array.isArray(outcome.reply)) this.dataDokumen.set(outcome.reply as ReplyRow[]);
+    const rows = outcome.ok ? rowsOf(outcome.reply) : undefined;
+    if (rows) this.dataDokumen.set(rows);
   }
 
   protected view(row: ReplyRow): void {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { api } from '../../core/config/endpoints';
 import { injectPageFrame } from '../../core/frame/page-frame';
+import { rowsOf } from '../../core/frame/reply-fields';
 import { ReplyRow } from '../../core/http/replies';
 import { CrudService } from '../../core/http/crud.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -30,7 +31,8 @@ export class VideoPage {
       send: () => this.crud._postData(api.main('api2/convo14/video'), { mod: 'getlist' }),
       failure: 'Error: Downloading media...',
     });
-    if (outcome.ok && Array.isArray(outcome.reply)) this.dataVideo.set(outcome.reply as ReplyRow[]);
+    const rows = outcome.ok ? rowsOf(outcome.reply) : undefined;
+    if (rows) this.dataVideo.set(rows);
   }
 
   protected viewVideo(id: unknown): void {

@@ -3,7 +3,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { api } from '../../core/config/endpoints';
 import { injectPageFrame } from '../../core/frame/page-frame';
-import { isSet, textOf } from '../../core/frame/reply-fields';
+import { isSet, rowsOf, textOf } from '../../core/frame/reply-fields';
 import { trustedFrameAddress } from '../../core/frame/trusted-frame-address';
 import { CrudService } from '../../core/http/crud.service';
 import { readVideoKey } from './video-key';
@@ -41,8 +41,9 @@ export class YoutubePage {
       send: () => this.crud._postData(api.main('api2/convo14/video'), { mod: 'find', id }),
       failure: 'Error: Downloading from youtube...',
     });
-    if (!outcome.ok || !Array.isArray(outcome.reply)) return;
-    const cards = (outcome.reply as Record<string, unknown>[]).map((row) => ({
+    const rows = outcome.ok ? rowsOf(outcome.reply) : undefined;
+    if (!rows) return;
+    const cards = rows.map((row) => ({
       title: textOf(row?.['TITLE']),
       subtitle: textOf(row?.['SUBTITLE']),
       player: trustedFrameAddress(this.sanitizer, row?.['URL']),
