@@ -41,7 +41,13 @@ test('opens from the Profile tab behind its overlay, sends the national ID as th
   await expect(front.locator('.name-bar')).toHaveText(alumnus.name);
   await expect(front.locator('.id-bar')).toHaveText(SPECIAL_INFO_ID);
   const rear = face(page, 'rear').locator('.alumni-card');
-  await expect(rear.locator('dt')).toHaveText(['NAME', 'IDENTIFICATION NO.', 'PROGRAMME', 'FACULTY', 'CONVOCATION YEAR']);
+  await expect(rear.locator('dt')).toHaveText([
+    'NAME',
+    'IDENTIFICATION NO.',
+    'PROGRAMME',
+    'FACULTY',
+    'CONVOCATION YEAR',
+  ]);
   await expect(rear.locator('dd')).toHaveText([
     alumnus.name,
     alumnus.nokp,
@@ -92,7 +98,7 @@ test('two rows give two cards on each face; the faces flip with a swipe either w
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });
 
-test('the photo is the signed-in user\'s own from the picture store', async ({ page }) => {
+test("the photo is the signed-in user's own from the picture store", async ({ page }) => {
   await seedSignedIn(page, alumnus);
   await openFromProfile(page);
   const photo = face(page, 'front').locator('img.photo');

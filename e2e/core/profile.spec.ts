@@ -48,7 +48,12 @@ test.describe('signed in', () => {
     await expect(card(page).locator('.name')).toHaveText(alumnus.name);
   });
 
-  for (const [index, target] of ['/home/personel', '/home/institution', '/home/employer', '/home/entrepreneurship'].entries()) {
+  for (const [index, target] of [
+    '/home/personel',
+    '/home/institution',
+    '/home/employer',
+    '/home/entrepreneurship',
+  ].entries()) {
     test(`picture button ${index + 1} opens ${target}`, async ({ page }) => {
       await page.goto('/home/setting');
       await page.locator('app-setting img.record-button').nth(index).click();
@@ -79,7 +84,7 @@ test.describe('signed in', () => {
     await openLogoutConfirmation(page);
     await alert(page).button('Confirm').click();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByPlaceholder('National ID')).toBeVisible();
+    await expect(page.getByPlaceholder('National ID').locator('input')).toBeVisible();
     // The signed-in shell has ended with every page it kept.
     await expect(page.locator('app-home, app-setting')).toHaveCount(0);
     expect(await readStored(page, 'userData')).toBeUndefined();

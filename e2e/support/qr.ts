@@ -2,7 +2,9 @@ import type { Locator } from '@playwright/test';
 import jsQR from 'jsqr';
 
 /** The text of the QR code a loaded picture shows, read from its pixels; null when none is found. */
-export async function decodeQrPicture(picture: Locator): Promise<{ text: string | null; width: number; height: number }> {
+export async function decodeQrPicture(
+  picture: Locator,
+): Promise<{ text: string | null; width: number; height: number }> {
   const { pixels, width, height } = await picture.evaluate(async (img: HTMLImageElement) => {
     await img.decode();
     const canvas = document.createElement('canvas');

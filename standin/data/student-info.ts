@@ -25,7 +25,12 @@ const FACULTIES = [
 /** The first user's identifier holds a space and "&", which must reach the QR picture whole. */
 export const SPECIAL_INFO_ID = 'TSR-2019 0007&A';
 
-function rowOf(index: number, studentInfoID: string, year: string, programme = index % PROGRAMMES.length): StudentInfoRow {
+function rowOf(
+  index: number,
+  studentInfoID: string,
+  year: string,
+  programme = index % PROGRAMMES.length,
+): StudentInfoRow {
   const user = USERS[index];
   return {
     studentInfoID,
@@ -40,7 +45,9 @@ function rowOf(index: number, studentInfoID: string, year: string, programme = i
 /** Rows by national ID: one for most users; the second user graduated twice and has two. */
 export function studentInfoSeeds(): Map<string, StudentInfoRow[]> {
   const rows = new Map<string, StudentInfoRow[]>();
-  USERS.forEach((user, index) => rows.set(user.nokp, [rowOf(index, `TSR-${2015 + index}-${1000 + index}`, `${2015 + index}`)]));
+  USERS.forEach((user, index) =>
+    rows.set(user.nokp, [rowOf(index, `TSR-${2015 + index}-${1000 + index}`, `${2015 + index}`)]),
+  );
   rows.set(USERS[0].nokp, [rowOf(0, SPECIAL_INFO_ID, '2019')]);
   rows.set(USERS[1].nokp, [rowOf(1, 'TSR-2008-0311', '2008', 2), rowOf(1, 'TSR-2012-0912', '2012', 1)]);
   return rows;
