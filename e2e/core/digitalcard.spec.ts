@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SPECIAL_INFO_ID } from '../../standin/data/student-info';
 import { USERS, userRecord } from '../../standin/data/users';
+import { iphone } from '../support/devices';
 import { expect, test } from '../support/fixtures';
 import { decodeQrPicture } from '../support/qr';
 import { records, seedSignedIn } from '../support/session';
@@ -134,9 +135,21 @@ test('at its own route the card loads and "EXIT" goes back to the Profile tab', 
   await seedSignedIn(page, alumnus);
   await page.goto('/home/digitalcard');
   await expect(face(page, 'front').locator('.id-bar')).toHaveText(SPECIAL_INFO_ID);
+  await expect(cardPage(page).locator('.header-spacer')).toHaveCount(0);
   await cardPage(page).locator('p.exit').click();
   await expect(page).toHaveURL(/\/home\/setting$/);
   await expect(page.locator('app-setting .name')).toHaveText(alumnus.name);
+});
+
+test.describe('on an iPhone', () => {
+  test.use(iphone);
+
+  test('two spacer strips stand above the slides', async ({ page }) => {
+    await seedSignedIn(page, alumnus);
+    await page.goto('/home/digitalcard');
+    await expect(cardPage(page).locator('.header-spacer')).toHaveCount(2);
+    await expect(cardPage(page).locator('.header-spacer').last()).toBeVisible();
+  });
 });
 
 /** How far a face is turned about its vertical axis, as the flip sets it. */

@@ -30,6 +30,8 @@ test.describe('signed in', () => {
     await page.goto('/home/setting');
     await expect(card(page).locator('.name')).toHaveText(alumnus.name);
     await expect(card(page).locator('.infoid')).toHaveText('');
+    // The Profile tab has its spacer strip even on a device that is neither iPhone nor iPad.
+    await expect(page.locator('app-setting .header-spacer')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(card(page).locator('.infoid')).toHaveText(SPECIAL_INFO_ID);
     expect(standin.control.requests(STUDENT_INFO).map((r) => r.rawBody)).toEqual(['{"nationalID":"750407146093"}']);
