@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { SPECIAL_INFO_ID } from '../../standin/data/student-info';
 import { USERS, userRecord } from '../../standin/data/users';
 import { iphone } from '../support/devices';
@@ -99,12 +100,20 @@ test('two rows give two cards on each face; the faces flip with a swipe either w
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });
 
-test("the photo is the signed-in user's own from the picture store", async ({ page }) => {
+test("the photo is the signed-in user's own, whatever the rows name", async ({ page, standin }) => {
+  const photoPath = `pictures/upload/picprofile/${alumnus.nokp}.jpg`;
+  const picture = readFileSync('src/assets/images/logo.png');
+  standin.control.reply('GET', photoPath, { bytes: picture, headers: { 'content-type': 'image/png' } }, Infinity);
   await seedSignedIn(page, alumnus);
-  await openFromProfile(page);
+  await page.goto('/home/setting');
+  await expect(page.locator('app-setting .infoid')).toHaveText(SPECIAL_INFO_ID);
+  const other = { studentInfoID: 'TSR-OTHER', name: 'Someone Else', nationalID: USERS[2].nokp };
+  standin.control.reply('POST', STUDENT_INFO, { json: { status: 200, data: [other] } });
+  await page.locator('app-setting ion-card.alumni-card').click();
+  await expect(face(page, 'front').locator('.id-bar')).toHaveText('TSR-OTHER');
   const photo = face(page, 'front').locator('img.photo');
-  await expect(photo).toHaveAttribute('src', `/standin/pictures/upload/picprofile/${alumnus.nokp}.jpg`);
-  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(photo).toHaveAttribute('src', `/standin/${photoPath}`);
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(picture.readUInt32BE(16));
 });
 
 test('a user without a photo sees the placeholder on every card', async ({ page }) => {
