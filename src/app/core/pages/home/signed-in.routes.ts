@@ -19,6 +19,15 @@ export const SIGNED_IN_ROUTES: Routes = [
     path: 'documents',
     loadChildren: () => import('../../../convocation/documents/documents.module').then((m) => m.DocumentsPageModule),
   },
+  { path: 'setting', loadChildren: () => import('../setting/setting.module').then((m) => m.SettingPageModule) },
+  {
+    path: 'digitalcard',
+    loadChildren: () => import('../digitalcard/digitalcard.module').then((m) => m.DigitalcardPageModule),
+  },
+  {
+    path: 'notifications',
+    loadChildren: () => import('../notifications/notifications.module').then((m) => m.NotificationsPageModule),
+  },
   {
     path: 'vcampus',
     loadChildren: () => import('../../../convocation/vcampus/vcampus.module').then((m) => m.VcampusPageModule),
