@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { ipad } from '../support/devices';
 import { records, seedSignedIn } from '../support/session';
 
 const TOUR = /\/standin\/main\/vt360\/konvo\/$/;
@@ -42,4 +43,15 @@ test("the signed-out tour opens from the welcome page's second slide and closes 
   await page.locator('app-vmap').getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('button', { name: 'Login Now!' })).toBeVisible();
+});
+
+test.describe('on an iPad', () => {
+  test.use(ipad);
+
+  test('a white spacer strip stands above the tour header', async ({ page }) => {
+    await page.goto('/vmap');
+    const spacer = page.locator('app-vmap ion-toolbar.header-spacer');
+    await expect(spacer).toBeVisible();
+    await expect(spacer.locator('.toolbar-background')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  });
 });
