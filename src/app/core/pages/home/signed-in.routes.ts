@@ -6,6 +6,15 @@ import { EmptyPage } from './empty.page';
  * one live page across visits.
  */
 export const SIGNED_IN_ROUTES: Routes = [
+  {
+    path: 'convo',
+    loadChildren: () => import('../../../convocation/convo/convo.module').then((m) => m.ConvoPageModule),
+  },
+  {
+    path: 'digitalpass',
+    loadChildren: () =>
+      import('../../../convocation/digitalpass/digitalpass.module').then((m) => m.DigitalpassPageModule),
+  },
   // A path that serves no page yet shows an empty page.
   { path: '**', component: EmptyPage },
 ];
