@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 import { AuthUser, hasNokp, nokpText } from '../../core/auth/user-record';
 import { api } from '../../core/config/endpoints';

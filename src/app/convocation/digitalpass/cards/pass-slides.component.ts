@@ -29,7 +29,7 @@ interface FaceContext {
 export class FaceTemplateDirective {
   readonly template = inject<TemplateRef<FaceContext>>(TemplateRef);
 
-  static ngTemplateContextGuard(_directive: FaceTemplateDirective, context: unknown): context is FaceContext {
+  static ngTemplateContextGuard(_directive: FaceTemplateDirective, _context: unknown): _context is FaceContext {
     return true;
   }
 }
