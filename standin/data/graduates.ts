@@ -94,7 +94,11 @@ export const GRADUATES: readonly SeededGraduate[] = [
     record: record('021117035511', 'MUHAMMAD HAZIQ BIN ROSLI', 2019123, 2),
     pass: pass('QUEUE', { QUEUEID: 57 }),
   },
-  { nokp: '850619126402', record: record('850619126402', 'SITI KHADIJAH BINTI ABDULLAH', 77, '02'), pass: pass('COMPLETED') },
+  {
+    nokp: '850619126402',
+    record: record('850619126402', 'SITI KHADIJAH BINTI ABDULLAH', 77, '02'),
+    pass: pass('COMPLETED'),
+  },
   // An empty record: the reply has no row.
   { nokp: '990312105542', record: null },
   graduate('000214101111', 'LIM CHEE KEONG', '14/02/2000', 'SOUVENIR'),
