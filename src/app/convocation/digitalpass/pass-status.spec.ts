@@ -13,6 +13,7 @@ describe('the debt total', () => {
     ['both zero', 0, '0.00', 0],
     ['cents are rounded, never more than two decimals', '1.005', '2.004', 3.01],
     ['blanks around a number are allowed', ' 7 ', 1, 8],
+    ['a tiny amount rounds to nothing', 1e-7, 0, 0],
   ])('%s', (_label, lib, yuran, expected) => {
     expect(totalDebt(lib, yuran)).toBe(expected);
   });

@@ -53,10 +53,16 @@ export function amountOf(value: unknown): number {
   return typeof value === 'string' && DECIMAL.test(value) ? Number(value) : 0;
 }
 
+/** An amount in whole cents, shifted in its decimal text so that 1.005 is 100.5 cents before rounding. */
+function centsOf(value: unknown): number {
+  const amount = amountOf(value);
+  const shifted = Number(`${amount}e2`);
+  return Math.round(Number.isFinite(shifted) ? shifted : amount * 100);
+}
+
 /** Library and fee debts added in whole cents, so the total never shows a floating-point tail. */
 export function totalDebt(lib: unknown, yuran: unknown): number {
-  const cents = Math.round(amountOf(lib) * 100) + Math.round(amountOf(yuran) * 100);
-  return cents / 100;
+  return (centsOf(lib) + centsOf(yuran)) / 100;
 }
 
 export function passStatusOf(row: ReplyRow): PassStatus {
