@@ -15,6 +15,15 @@ export const SIGNED_IN_ROUTES: Routes = [
     loadChildren: () =>
       import('../../../convocation/digitalpass/digitalpass.module').then((m) => m.DigitalpassPageModule),
   },
+  { path: 'setting', loadChildren: () => import('../setting/setting.module').then((m) => m.SettingPageModule) },
+  {
+    path: 'digitalcard',
+    loadChildren: () => import('../digitalcard/digitalcard.module').then((m) => m.DigitalcardPageModule),
+  },
+  {
+    path: 'notifications',
+    loadChildren: () => import('../notifications/notifications.module').then((m) => m.NotificationsPageModule),
+  },
   // A path that serves no page yet shows an empty page.
   { path: '**', component: EmptyPage },
 ];
