@@ -18,8 +18,9 @@ const TILES = [
 
 const tiles = (page: Page) => page.locator('app-convo .tile');
 
-/** Counts every toast put on screen, also those that have already gone. */
-async function countToasts(page: Page): Promise<() => Promise<number>> {
+/** Opens the hub signed in; the result counts every toast put on screen, also those already gone. */
+async function openHub(page: Page, record: unknown = ALUMNUS.record): Promise<() => Promise<number>> {
+  await seedSignedIn(page, record);
   await page.addInitScript(() => {
     const seen = new Set<Node>();
     new MutationObserver((changes) => {
@@ -27,6 +28,7 @@ async function countToasts(page: Page): Promise<() => Promise<number>> {
       (window as unknown as { toastsShown: number }).toastsShown = seen.size;
     }).observe(document, { childList: true, subtree: true });
   });
+  await page.goto('/home/convo');
   return () => page.evaluate(() => (window as unknown as { toastsShown?: number }).toastsShown ?? 0);
 }
 
@@ -34,9 +36,7 @@ test('six tiles lead to their pages; the assistant is offered once and the recor
   page,
   standin,
 }) => {
-  const toastsShown = await countToasts(page);
-  await seedSignedIn(page, ALUMNUS.record);
-  await page.goto('/home/convo');
+  const toastsShown = await openHub(page);
   await expect(page.locator('app-convo .convo-heading')).toHaveText('14th Tamrel Convocation');
   await expect(tiles(page)).toHaveCount(6);
   expect(await tiles(page).locator('.tile-label').allInnerTexts()).toEqual(TILES.map(([label]) => label));
@@ -60,9 +60,7 @@ test('returning from the digital pass shows the graduate record overlay again, n
   page,
   standin,
 }) => {
-  const toastsShown = await countToasts(page);
-  await seedSignedIn(page, ALUMNUS.record);
-  await page.goto('/home/convo');
+  const toastsShown = await openHub(page);
   await standin.control.waitForRequest(GRADUAN);
   await tiles(page).filter({ hasText: 'Digital Pass' }).click();
   await expect(page).toHaveURL(/\/home\/digitalpass$/);
@@ -75,8 +73,7 @@ test('returning from the digital pass shows the graduate record overlay again, n
 });
 
 test('"YES" on the assistant opens the enquiries page', async ({ page }) => {
-  await seedSignedIn(page, ALUMNUS.record);
-  await page.goto('/home/convo');
+  await openHub(page);
   await page.locator('ion-toast button', { hasText: 'YES' }).click();
   await expect(page).toHaveURL(/\/home\/assistant$/);
 });
@@ -97,8 +94,7 @@ test("pulling down asks again after 2000 ms; a failed record shows the server's 
 });
 
 test('without a national ID nothing is sent and the tiles still work', async ({ page, standin }) => {
-  await seedSignedIn(page, { ...ALUMNUS.record, nokp: null });
-  await page.goto('/home/convo');
+  await openHub(page, { ...ALUMNUS.record, nokp: null });
   await tiles(page).filter({ hasText: 'Robe' }).click();
   await expect(page).toHaveURL(/\/home\/robe$/);
   expect(standin.control.requests(GRADUAN)).toHaveLength(0);
@@ -108,8 +104,7 @@ test.describe('on an iPad', () => {
   test.use(ipad);
 
   test('the tiles stand three to a row', async ({ page }) => {
-    await seedSignedIn(page, ALUMNUS.record);
-    await page.goto('/home/convo');
+    await openHub(page);
     await expect(tiles(page)).toHaveCount(6);
     const tops = await tiles(page).evaluateAll((cards) => cards.map((c) => Math.round(c.getBoundingClientRect().top)));
     expect(new Set(tops).size).toBe(2);
