@@ -2,7 +2,7 @@ import { expect, test } from '../support/fixtures';
 import { openedAddresses } from '../support/device-fakes';
 import { seedSignedIn } from '../support/session';
 import { alert, toastMessages } from '../support/ui';
-import { ALUMNUS, GRADUAN, PASS, statusCard, swipe } from './pass-helpers';
+import { ALUMNUS, GRADUAN, PASS, RELAY, statusCard, swipe } from './pass-helpers';
 
 test.beforeEach(async ({ page }) => seedSignedIn(page, ALUMNUS.record));
 
@@ -39,6 +39,7 @@ test('the entry pass flips between its Malay and English faces, and every badge 
   await expect(alert(page).header).toHaveText('Sila masukkan alamat Emel untuk penghantaran pas');
   await alert(page).button('Batal').click();
   await expect(alert(page).root).toHaveCount(0);
+  expect(standin.control.requests(RELAY)).toHaveLength(0);
 
   // The same status again keeps the face in view; a new status builds its card on the Malay face.
   await refresh(page);
