@@ -40,8 +40,17 @@ test('the entry pass flips between its Malay and English faces, and every badge 
   await alert(page).button('Batal').click();
   await expect(alert(page).root).toHaveCount(0);
   expect(standin.control.requests(RELAY)).toHaveLength(0);
+});
 
-  // The same status again keeps the face in view; a new status builds its card on the Malay face.
+test('the same status again keeps the face in view; a new status builds its card on the Malay face', async ({
+  page,
+  standin,
+}) => {
+  await page.goto('/home/digitalpass');
+  const card = statusCard(page);
+  await expect(card.malay).toHaveClass(/swiper-slide-active/);
+  await swipe(page, 'left');
+  await expect(card.english).toHaveClass(/swiper-slide-active/);
   await refresh(page);
   await standin.control.waitForRequest(PASS, 2);
   await page.waitForTimeout(300);
