@@ -1,6 +1,7 @@
 import type { FamilyFactory } from '../types';
 import { convocationGateway } from './convocation-gateway';
 import { convocationMedia } from './convocation-media';
+import { convocationPass } from './convocation-pass';
 import { loginApi } from './login-api';
 import { qrImage } from './qr-image';
 import { studentInfo } from './student-info';
@@ -12,4 +13,5 @@ export const FAMILIES: readonly FamilyFactory[] = [
   studentInfo,
   qrImage,
   convocationMedia,
+  convocationPass,
 ];
