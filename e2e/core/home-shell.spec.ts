@@ -45,40 +45,33 @@ test('shows the five tabs in order and selects the one on screen', async ({ page
   await expect(page.locator('ion-tab-button.tab-selected')).toHaveText('Profile');
 });
 
-test('keeps one page per path across tab changes and back and forward', async ({ page }) => {
-  await page.goto('/home/feed');
-  const mark = async (path: string) => {
-    await page.locator('ion-tab-button', { hasText: path }).click();
-    await page.evaluate(() => {
-      const shown = [...document.querySelectorAll('ion-tabs .ion-page:not(.ion-page-hidden)')].at(-1) as HTMLElement & {
-        kept?: string;
-      };
-      shown.kept = location.pathname;
-    });
-  };
-  await mark('VELTA');
-  await mark('Apps');
-  await mark('Profile');
+test('keeps one live page per path across tab changes and browser back and forward', async ({ page }) => {
+  await page.goto('/home/applications');
+  const pages = ['app-applications', 'app-setting', 'app-convo'] as const;
+  const mark = (tag: string) =>
+    page.locator(tag).evaluate((element, name) => ((element as HTMLElement & { kept?: string }).kept = name), tag);
+  await expect(page.locator('app-applications')).toBeVisible();
+  await mark('app-applications');
+  await page.locator('ion-tab-button', { hasText: 'Profile' }).click();
+  await expect(page.locator('app-setting')).toBeVisible();
+  await mark('app-setting');
+  await page.locator('ion-tab-button', { hasText: 'Apps' }).click();
+  await page.getByAltText('Convocation Hub').click();
+  await expect(page.locator('app-convo')).toBeVisible();
+  await mark('app-convo');
   await page.goBack();
   await page.goBack();
   await page.goForward();
-  await page.locator('ion-tab-button', { hasText: 'Profile' }).click();
-  for (const [tab, path] of [
-    ['VELTA', '/home/velta'],
-    ['Apps', '/home/applications'],
-    ['Profile', '/home/setting'],
+  for (const [tab, tag] of [
+    ['Profile', 'app-setting'],
+    ['Apps', 'app-applications'],
   ]) {
     await page.locator('ion-tab-button', { hasText: tab }).click();
-    await expect(page).toHaveURL(new RegExp(`${path}$`));
-    const kept = await page.evaluate(
-      () =>
-        (
-          [...document.querySelectorAll('ion-tabs .ion-page:not(.ion-page-hidden)')].at(-1) as HTMLElement & {
-            kept?: string;
-          }
-        ).kept,
-    );
-    expect(kept).toBe(path);
+    await expect(page.locator(tag)).toBeVisible();
+  }
+  for (const tag of pages) {
+    await expect(page.locator(tag)).toHaveCount(1);
+    expect(await page.locator(tag).evaluate((element) => (element as HTMLElement & { kept?: string }).kept)).toBe(tag);
   }
 });
 
