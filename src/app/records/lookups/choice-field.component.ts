@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
+import { textOf } from '../../core/frame/reply-fields';
+import { ChoiceOption } from './choice-option';
+
+/**
+ * A choice among a list's codes, opened as an action sheet. It shows "Please Choose..." while its
+ * value matches no option and offers no empty option, so a chosen code can be changed but not cleared.
+ */
+@Component({
+  selector: 'app-choice-field',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-item>
+      <ion-select
+        interface="action-sheet"
+        class="select1"
+        placeholder="Please Choose..."
+        labelPlacement="floating"
+        [label]="label()"
+        [value]="value()"
+        (ionChange)="value.set(textOf($event.detail.value))"
+      >
+        @for (option of options(); track $index) {
+          <ion-select-option [value]="option.value">{{ option.label }}</ion-select-option>
+        }
+      </ion-select>
+    </ion-item>
+  `,
+  styles: `
+    .select1 {
+      text-transform: uppercase;
+    }
+  `,
+})
+export class ChoiceFieldComponent {
+  readonly label = input('');
+  readonly options = input<readonly ChoiceOption[]>([]);
+  /** The chosen code, as text. */
+  readonly value = model('');
+
+  protected readonly textOf = textOf;
+}
