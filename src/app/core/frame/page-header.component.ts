@@ -5,7 +5,7 @@ import { readDeviceFlags } from './device-flags';
 
 /**
  * The page header: a spacer strip on Apple devices, the title, and either a back button to a fixed
- * route or, in a modal page, a close button.
+ * route or a close button (closing a modal page, or going back to a fixed route).
  */
 @Component({
   selector: 'app-page-header',
@@ -27,7 +27,7 @@ import { readDeviceFlags } from './device-flags';
               <ion-icon slot="icon-only" name="arrow-back-circle-outline"></ion-icon>
             </ion-button>
           }
-          @if (modal()) {
+          @if (modal() || closeTo()) {
             <ion-button color="danger" class="close-button" aria-label="Close" (click)="close()">
               <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
             </ion-button>
@@ -53,6 +53,8 @@ export class PageHeaderComponent {
   readonly back = input<string>();
   /** Shows the close button, which closes the modal with `{dismissed: true}`. */
   readonly modal = input(false);
+  /** Shows the close button on a full page; it makes a back navigation to this fixed route. */
+  readonly closeTo = input<string>();
   readonly color = input('tertiary');
   readonly spacerOnEveryDevice = input(false);
 
@@ -65,6 +67,8 @@ export class PageHeaderComponent {
   }
 
   protected close(): void {
-    void this.modalCtrl.dismiss({ dismissed: true });
+    const route = this.closeTo();
+    if (route) void this.nav.back(route);
+    else void this.modalCtrl.dismiss({ dismissed: true });
   }
 }

@@ -6,6 +6,10 @@ import { EmptyPage } from './empty.page';
  * one live page across visits.
  */
 export const SIGNED_IN_ROUTES: Routes = [
+  {
+    path: 'flipviewer',
+    loadChildren: () => import('../flipviewer/flipviewer.module').then((m) => m.FlipviewerPageModule),
+  },
   // A path that serves no page yet shows an empty page.
   { path: '**', component: EmptyPage },
 ];
