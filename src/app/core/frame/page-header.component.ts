@@ -19,8 +19,8 @@ import { readDeviceFlags } from './device-flags';
       }
       <ion-toolbar [color]="color()" lines="none">
         <ion-title
-          ><h3 class="page-title">{{ title() }}</h3></ion-title
-        >
+          ><h3 class="page-title">{{ title() }}<ng-content /></h3
+        ></ion-title>
         <ion-buttons slot="end">
           @if (back(); as route) {
             <ion-button color="dark" class="back-button" aria-label="Back" (click)="goBack(route)">

@@ -3,7 +3,7 @@ import { textOf } from '../../core/frame/reply-fields';
 import { ChoiceOption } from './choice-option';
 
 /**
- * A choice among a list's codes, opened as an action sheet. It shows "Please Choose..." while its
+ * A choice among a list's codes, opened as an action sheet unless the page asks for a pop-up list. It shows "Please Choose..." while its
  * value matches no option and offers no empty option, so a chosen code can be changed but not cleared.
  */
 @Component({
@@ -13,10 +13,11 @@ import { ChoiceOption } from './choice-option';
   template: `
     <ion-item>
       <ion-select
-        interface="action-sheet"
         class="select1"
         placeholder="Please Choose..."
-        labelPlacement="floating"
+        [interface]="chooser()"
+        [interfaceOptions]="{ cssClass: 'select1' }"
+        [labelPlacement]="labelPlacement()"
         [label]="label()"
         [value]="value()"
         (ionChange)="value.set(textOf($event.detail.value))"
@@ -38,6 +39,9 @@ export class ChoiceFieldComponent {
   readonly options = input<readonly ChoiceOption[]>([]);
   /** The chosen code, as text. */
   readonly value = model('');
+  /** An action sheet, or the kit's pop-up list of one choice. */
+  readonly chooser = input<'action-sheet' | 'alert'>('action-sheet');
+  readonly labelPlacement = input<'floating' | 'stacked'>('floating');
 
   protected readonly textOf = textOf;
 }

@@ -10,6 +10,11 @@ export const SIGNED_IN_ROUTES: Routes = [
     path: 'flipviewer',
     loadChildren: () => import('../flipviewer/flipviewer.module').then((m) => m.FlipviewerPageModule),
   },
+  {
+    path: 'donation',
+    loadChildren: () => import('../../../records/donation/donation.module').then((m) => m.DonationPageModule),
+  },
+  { path: 'velta', loadChildren: () => import('../../../feed/velta/velta.module').then((m) => m.VeltaPageModule) },
   // A path that serves no page yet shows an empty page.
   { path: '**', component: EmptyPage },
 ];
