@@ -44,7 +44,7 @@ test('checks e-mail, phone and amount in order and sends nothing until all are g
     await page
       .locator('ion-toast')
       .first()
-      .evaluate((t) => (t as HTMLIonToastElement).dismiss());
+      .evaluate((t) => (t as unknown as { dismiss(): Promise<boolean> }).dismiss());
     await expect(page.locator('ion-toast')).toHaveCount(0);
   }
   expect(standin.control.requests(PAYMENT)).toHaveLength(0);

@@ -11,4 +11,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 })
 export class EdonationPage {
   protected readonly postData = { name: '', phone: '', amount: '' };
+  protected readonly digitsFields = [
+    { key: 'phone', label: 'PHONE NO.' },
+    { key: 'amount', label: 'DONATION AMOUNT (RM)' },
+  ] as const;
 }
