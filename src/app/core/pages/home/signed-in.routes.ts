@@ -6,6 +6,15 @@ import { EmptyPage } from './empty.page';
  * one live page across visits.
  */
 export const SIGNED_IN_ROUTES: Routes = [
+  { path: 'setting', loadChildren: () => import('../setting/setting.module').then((m) => m.SettingPageModule) },
+  {
+    path: 'digitalcard',
+    loadChildren: () => import('../digitalcard/digitalcard.module').then((m) => m.DigitalcardPageModule),
+  },
+  {
+    path: 'notifications',
+    loadChildren: () => import('../notifications/notifications.module').then((m) => m.NotificationsPageModule),
+  },
   {
     path: 'flipviewer',
     loadChildren: () => import('../flipviewer/flipviewer.module').then((m) => m.FlipviewerPageModule),
