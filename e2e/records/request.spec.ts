@@ -199,3 +199,11 @@ test.describe('the form stays as typed', () => {
     });
   }
 });
+
+test('the notices also stand at their own path, where "HERE WE GO!" changes nothing', async ({ page }) => {
+  await page.goto('/disclaimer');
+  await expect(page.locator('app-disclaimer ion-card')).toHaveCount(2);
+  await page.getByRole('button', { name: 'HERE WE GO!' }).click();
+  await expect(page).toHaveURL(/\/disclaimer$/);
+  await expect(page.locator('app-disclaimer ion-card')).toHaveCount(2);
+});
