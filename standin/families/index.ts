@@ -1,9 +1,17 @@
 import type { FamilyFactory } from '../types';
 import { alumniGiving } from './alumni-giving';
 import { convocationGateway } from './convocation-gateway';
+import { convocationMedia } from './convocation-media';
 import { loginApi } from './login-api';
 import { qrImage } from './qr-image';
 import { studentInfo } from './student-info';
 
 /** Every API family the stand-in answers; add one line per family. */
-export const FAMILIES: readonly FamilyFactory[] = [loginApi, convocationGateway, studentInfo, qrImage, alumniGiving];
+export const FAMILIES: readonly FamilyFactory[] = [
+  loginApi,
+  convocationGateway,
+  studentInfo,
+  qrImage,
+  convocationMedia,
+  alumniGiving,
+];

@@ -48,6 +48,7 @@ import { readDeviceFlags } from './device-flags';
   `,
 })
 export class PageHeaderComponent {
+  /** The title as text; a title with its own markup is given as the element's content instead. */
   readonly title = input('');
   /** Fixed route of the back button. */
   readonly back = input<string>();
