@@ -2,6 +2,7 @@ import type { FamilyFactory } from '../types';
 import { alumniGiving } from './alumni-giving';
 import { convocationGateway } from './convocation-gateway';
 import { convocationMedia } from './convocation-media';
+import { convocationPass } from './convocation-pass';
 import { loginApi } from './login-api';
 import { qrImage } from './qr-image';
 import { studentInfo } from './student-info';
@@ -13,5 +14,6 @@ export const FAMILIES: readonly FamilyFactory[] = [
   studentInfo,
   qrImage,
   convocationMedia,
+  convocationPass,
   alumniGiving,
 ];

@@ -8,8 +8,17 @@ import { EmptyPage } from './empty.page';
  */
 export const SIGNED_IN_ROUTES: Routes = [
   {
+    path: 'convo',
+    loadChildren: () => import('../../../convocation/convo/convo.module').then((m) => m.ConvoPageModule),
+  },
+  {
     path: 'assistant',
     loadChildren: () => import('../../../convocation/assistant/assistant.module').then((m) => m.AssistantPageModule),
+  },
+  {
+    path: 'digitalpass',
+    loadChildren: () =>
+      import('../../../convocation/digitalpass/digitalpass.module').then((m) => m.DigitalpassPageModule),
   },
   {
     path: 'video',
