@@ -73,6 +73,14 @@ test('a delay on its own holds back the endpoint answer', async ({ request, stan
   expect(await reply.json()).toMatchObject({ status: 401 });
 });
 
+test('a reply steered by body fields is kept for the request that carries them', async ({ request, standin }) => {
+  standin.control.reply('POST', LOGIN, { whenBody: { nationalID: 'B' }, status: 503 });
+  const other = await request.post(`/standin/${LOGIN}`, { data: { nationalID: 'A' } });
+  expect(other.status()).toBe(200);
+  const steered = await request.post(`/standin/${LOGIN}`, { data: { nationalID: 'B' } });
+  expect(steered.status()).toBe(503);
+});
+
 test('a multipart upload is logged with its fields and files', async ({ request, standin }) => {
   await request.post('/standin/pictures/upload/upload_profile_alumni.php', {
     multipart: {

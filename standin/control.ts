@@ -78,8 +78,11 @@ export class Control implements StandinControl {
   }
 
   /** The test's reply for this request, if one is waiting; it is used up. */
-  takeOverride(method: string, path: string): ReplySpec | undefined {
-    const found = this.overrides.find((o) => (o.method === '*' || o.method === method) && matchPath(o.path, path));
+  takeOverride(method: string, path: string, body?: unknown): ReplySpec | undefined {
+    const found = this.overrides.find(
+      (o) =>
+        (o.method === '*' || o.method === method) && matchPath(o.path, path) && bodyMatches(o.reply.whenBody, body),
+    );
     if (!found) return undefined;
     found.left -= 1;
     if (found.left <= 0) this.overrides = this.overrides.filter((o) => o !== found);
@@ -99,4 +102,10 @@ export class Control implements StandinControl {
     this.held.add(res);
     res.on('close', () => this.held.delete(res));
   }
+}
+
+function bodyMatches(wanted: Record<string, unknown> | undefined, body: unknown): boolean {
+  if (wanted === undefined) return true;
+  if (body === null || typeof body !== 'object') return false;
+  return Object.entries(wanted).every(([key, value]) => (body as Record<string, unknown>)[key] === value);
 }

@@ -85,7 +85,7 @@ async function endpoint(
   const query = Object.fromEntries(url.searchParams);
   control.record({ method, path, query, headers, body, rawBody });
 
-  const override = control.takeOverride(method, path);
+  const override = control.takeOverride(method, path, body);
   if (override) {
     if (override.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
     if (override.drop) return void req.socket.destroy();

@@ -16,6 +16,8 @@ export interface ReplySpec extends Reply {
   hang?: true;
   /** Wait this long first; on its own it delays the endpoint's own answer. */
   delayMs?: number;
+  /** Only for requests whose JSON body holds these fields with these values (e.g. one `mod`). */
+  whenBody?: Record<string, unknown>;
 }
 
 export type Method = 'GET' | 'POST' | 'PUT';

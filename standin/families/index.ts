@@ -1,4 +1,5 @@
 import type { FamilyFactory } from '../types';
+import { alumniGiving } from './alumni-giving';
 import { convocationGateway } from './convocation-gateway';
 import { convocationMedia } from './convocation-media';
 import { convocationPass } from './convocation-pass';
@@ -14,4 +15,5 @@ export const FAMILIES: readonly FamilyFactory[] = [
   qrImage,
   convocationMedia,
   convocationPass,
+  alumniGiving,
 ];

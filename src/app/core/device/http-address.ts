@@ -11,3 +11,14 @@ export function httpAddress(address: unknown): string | null {
     return null;
   }
 }
+
+/** The address when it is an absolute https address, else null: payment pages are only opened over TLS. */
+export function httpsAddress(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
+  try {
+    const url = new URL(address.trim());
+    return url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}

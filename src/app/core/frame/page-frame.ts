@@ -177,8 +177,12 @@ export class PageFrame {
     }, REFRESH_DELAY_MS);
   }
 
-  async openModal(component: Type<unknown>, componentProps?: Record<string, unknown>): Promise<void> {
-    const modal = await this.modalCtrl.create({ component, componentProps, cssClass: 'my-custom-class' });
+  async openModal(
+    component: Type<unknown>,
+    componentProps?: Record<string, unknown>,
+    cssClass = 'my-custom-class',
+  ): Promise<void> {
+    const modal = await this.modalCtrl.create({ component, componentProps, cssClass });
     await modal.present();
   }
 

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../config/endpoints';
 
-const SECRET_KEYS = new Set(['password', 'passwd', 'token']);
+// `vpcURL` is the card gateway's payment page for one payment: an address nobody else should reuse.
+const SECRET_KEYS = new Set(['password', 'passwd', 'token', 'vpcURL']);
 
 /** Writes request bodies and replies to the debug log in development builds, with secrets blanked. */
 @Injectable({ providedIn: 'root' })

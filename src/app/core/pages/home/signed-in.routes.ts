@@ -59,6 +59,11 @@ export const SIGNED_IN_ROUTES: Routes = [
     path: 'fees',
     loadChildren: () => import('../../../convocation/fees/fees.module').then((m) => m.FeesPageModule),
   },
+  {
+    path: 'donation',
+    loadChildren: () => import('../../../records/donation/donation.module').then((m) => m.DonationPageModule),
+  },
+  { path: 'velta', loadChildren: () => import('../../../feed/velta/velta.module').then((m) => m.VeltaPageModule) },
   // A path that serves no page yet shows an empty page.
   { path: '**', component: EmptyPage },
 ];

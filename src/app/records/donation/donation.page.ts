@@ -1,0 +1,103 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { nokpText } from '../../core/auth/user-record';
+import { api } from '../../core/config/endpoints';
+import { httpsAddress } from '../../core/device/http-address';
+import { InAppBrowser } from '../../core/device/in-app-browser.service';
+import { injectPageFrame } from '../../core/frame/page-frame';
+import { rowsOf, textOf } from '../../core/frame/reply-fields';
+import { CrudService } from '../../core/http/crud.service';
+import { LoginApiReply, ReplyRow } from '../../core/http/replies';
+import { DONATION_AMOUNTS } from './donation-amounts';
+
+interface PaymentData {
+  vpcURL?: unknown;
+}
+
+/** The checks before a payment is sent, in order, each with its toast. */
+const DONATION_CHECKS = [
+  { key: 'email', toast: 'ERROR! Please enter email!' },
+  { key: 'phone', toast: 'ERROR! Please enter phone number!' },
+  { key: 'amount', toast: 'ERROR! Please choose donation amount!' },
+] as const;
+
+/** The "Givora" tab: a donation paid by card on the gateway's own page. */
+@Component({
+  selector: 'app-donation',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './donation.page.html',
+  styleUrl: './donation.page.scss',
+})
+export class DonationPage {
+  protected readonly frame = injectPageFrame();
+  protected readonly donate = { email: '', phone: '', amount: '', reference: '' };
+  protected readonly amounts = DONATION_AMOUNTS;
+  protected readonly dataReference = signal<ReplyRow[]>([]);
+  protected readonly references = computed(() =>
+    this.dataReference().map((row) => ({ value: textOf(row['REFID']), label: textOf(row['KETERANGAN']) })),
+  );
+
+  private readonly crud = inject(CrudService);
+  private readonly browser = inject(InAppBrowser);
+
+  constructor() {
+    // The record only names the payer; the references name nobody and load on every visit.
+    this.frame.listen('visible', () => undefined);
+  }
+
+  ionViewWillEnter(): void {
+    void this.loadReference();
+  }
+
+  /** Silent: a failure or a reply that is no list keeps the references shown. */
+  protected async loadReference(): Promise<void> {
+    const outcome = await this.frame.request({
+      send: () => this.crud._getData(api.main('api2/nestara/donation/references')),
+      failure: null,
+    });
+    const rows = outcome.ok ? rowsOf(outcome.reply) : undefined;
+    if (rows) this.dataReference.set(rows);
+  }
+
+  protected async donateNow(): Promise<void> {
+    const missing = DONATION_CHECKS.find((check) => this.donate[check.key] === '');
+    if (missing) {
+      this.frame.toast(missing.toast);
+      return;
+    }
+    const user = this.frame.authUser();
+    const body = {
+      name: textOf(user.name),
+      nokp: nokpText(user),
+      email: this.donate.email,
+      phoneNo: this.donate.phone,
+      method: 'MIGS',
+      amount: this.donate.amount,
+      reference: this.donate.reference,
+    };
+    const outcome = await this.frame.request({
+      overlay: 'Please wait...',
+      translucent: true,
+      send: () => this.crud._postData<LoginApiReply<PaymentData>>(api.login('api/v1/insertPaymentMigsUniversal'), body),
+      failure: 'ERROR! Application Programming Interface!',
+    });
+    if (!outcome.ok) return;
+    const reply = outcome.reply ?? {};
+    // The gateway's page is opened only over TLS; any other answer is a refusal.
+    const gateway = accepted(reply.status) ? httpsAddress(reply.data?.vpcURL) : null;
+    if (gateway !== null) {
+      await this.browser.open(gateway);
+      return;
+    }
+    await this.frame.alert({
+      header: 'Nestara',
+      message: textOf(reply.message),
+      then: () => void this.loadReference(),
+    });
+  }
+}
+
+/** Status 200, as a number or as text. */
+function accepted(status: unknown): boolean {
+  return status === 200 || status === '200';
+}

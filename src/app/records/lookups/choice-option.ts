@@ -1,0 +1,17 @@
+import { textOf } from '../../core/frame/reply-fields';
+import { LookupRow, LookupSpec } from './lookup-row';
+
+/** One option of a choice field: the code as text, and the label the user sees. */
+export interface ChoiceOption {
+  value: string;
+  label: string;
+}
+
+/** The options of a list, in the server's order; codes become text, so 5 and "5" are the same code. */
+export function choiceOptions(rows: readonly LookupRow[], spec: LookupSpec): ChoiceOption[] {
+  return rows.map((row) => ({ value: textOf(row[spec.code]), label: textOf(row[spec.name]) }));
+}
+
+/** Codes that open a free-text field below their choice, compared as exact text. */
+export const OTHER_INDUSTRY = '38';
+export const OTHER_DEPARTMENT = '27';
