@@ -6,6 +6,23 @@ import { EmptyPage } from './empty.page';
  * one live page across visits.
  */
 export const SIGNED_IN_ROUTES: Routes = [
+  {
+    path: 'personel',
+    loadChildren: () => import('../../../records/personel/personel.module').then((m) => m.PersonelPageModule),
+  },
+  {
+    path: 'institution',
+    loadChildren: () => import('../../../records/institution/institution.module').then((m) => m.InstitutionPageModule),
+  },
+  {
+    path: 'employer',
+    loadChildren: () => import('../../../records/employer/employer.module').then((m) => m.EmployerPageModule),
+  },
+  {
+    path: 'entrepreneurship',
+    loadChildren: () =>
+      import('../../../records/entrepreneurship/entrepreneurship.module').then((m) => m.EntrepreneurshipPageModule),
+  },
   // A path that serves no page yet shows an empty page.
   { path: '**', component: EmptyPage },
 ];
