@@ -1,0 +1,8 @@
+import type { FamilyFactory } from '../types';
+import { alumniRecords } from './alumni-records';
+import { convocationGateway } from './convocation-gateway';
+import { loginApi } from './login-api';
+import { pictureStore } from './picture-store';
+
+/** Every API family the stand-in answers; add one line per family. */
+export const FAMILIES: readonly FamilyFactory[] = [loginApi, convocationGateway, alumniRecords, pictureStore];
