@@ -167,7 +167,9 @@ test('a failed load shows its toast, and "Update Information" then sends nothing
 test('failed lists show one toast each while the others fill', async ({ page, standin }) => {
   await failLists(page, 'sector', 'salary');
   await open(page, standin);
-  await expect.poll(() => toastMessages(page)).toEqual(['Error: Retrieve Sector', 'Error: Retrieve Salary']);
+  await expect
+    .poll(async () => (await toastMessages(page)).sort())
+    .toEqual(['Error: Retrieve Salary', 'Error: Retrieve Sector']);
   const form = formFields(page, 'app-employer');
   await form.openSection('Employer');
   await expect(form.choice('sectorid')).toHaveText('Please Choose...');
