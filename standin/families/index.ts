@@ -3,6 +3,15 @@ import { alumniRecords } from './alumni-records';
 import { convocationGateway } from './convocation-gateway';
 import { loginApi } from './login-api';
 import { pictureStore } from './picture-store';
+import { qrImage } from './qr-image';
+import { studentInfo } from './student-info';
 
 /** Every API family the stand-in answers; add one line per family. */
-export const FAMILIES: readonly FamilyFactory[] = [loginApi, convocationGateway, alumniRecords, pictureStore];
+export const FAMILIES: readonly FamilyFactory[] = [
+  loginApi,
+  convocationGateway,
+  studentInfo,
+  qrImage,
+  alumniRecords,
+  pictureStore,
+];

@@ -6,6 +6,11 @@ import { EmptyPage } from './empty.page';
  * one live page across visits.
  */
 export const SIGNED_IN_ROUTES: Routes = [
+  { path: 'setting', loadChildren: () => import('../setting/setting.module').then((m) => m.SettingPageModule) },
+  {
+    path: 'digitalcard',
+    loadChildren: () => import('../digitalcard/digitalcard.module').then((m) => m.DigitalcardPageModule),
+  },
   {
     path: 'personel',
     loadChildren: () => import('../../../records/personel/personel.module').then((m) => m.PersonelPageModule),
@@ -22,6 +27,10 @@ export const SIGNED_IN_ROUTES: Routes = [
     path: 'entrepreneurship',
     loadChildren: () =>
       import('../../../records/entrepreneurship/entrepreneurship.module').then((m) => m.EntrepreneurshipPageModule),
+  },
+  {
+    path: 'notifications',
+    loadChildren: () => import('../notifications/notifications.module').then((m) => m.NotificationsPageModule),
   },
   // A path that serves no page yet shows an empty page.
   { path: '**', component: EmptyPage },
