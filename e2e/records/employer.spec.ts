@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { records, seedSignedIn } from '../support/session';
 import { alert, toastMessages } from '../support/ui';
-import { formFields, openForm, sentRequests } from './record-form';
+import { formFields, leaveAndReturn, openForm, sentRequests } from './record-form';
 
 // The record-form pattern is tested here once; the other record pages test only what differs.
 const EMPLOYER = 'main/api2/nestara/employer';
@@ -85,16 +85,19 @@ test('loads the lists and then the record, and fills every field and choice labe
 });
 
 test('a list that arrives after the record shows the placeholder, then the label', async ({ page, standin }) => {
-  // Held in the browser, so the record's request is not queued behind it for a free connection.
+  // Held in the browser until released, so the record's request is not queued behind it for a connection.
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/standin/main/api2/nestara/lookup', async (route) => {
     const { mod } = route.request().postDataJSON() as { mod: string };
-    if (mod === 'negeri') await new Promise((resolve) => setTimeout(resolve, 2000));
+    if (mod === 'negeri') await held;
     await route.continue();
   });
   await open(page, standin);
   const form = formFields(page, 'app-employer');
   await expect(form.input('poskod')).toHaveValue('40150');
   await expect(form.choice('state')).toHaveText('Please Choose...');
+  release();
   await expect(form.choice('state')).toHaveText('SELANGOR');
 });
 
@@ -193,19 +196,11 @@ test('unsaved edits survive leaving and coming back, without a load', async ({ p
   const form = formFields(page, 'app-employer');
   await form.openSection('Post');
   await form.input('position').fill('Senior Executive');
-  const before = standin.control.requests().length;
-  await form.root.locator('.back-button').click();
-  await expect(page).toHaveURL(/\/home\/setting$/);
-  await page.goBack();
-  await expect(page).toHaveURL(/\/home\/employer$/);
+  const sent = sentRequests(page);
+  await leaveAndReturn(page, 'app-employer', 'employer');
   await expect(form.input('position')).toHaveValue('Senior Executive');
   await page.waitForTimeout(300);
-  expect(standin.control.requests().filter((r) => r.path.includes('nestara'))).toHaveLength(
-    standin.control
-      .requests()
-      .slice(0, before)
-      .filter((r) => r.path.includes('nestara')).length,
-  );
+  expect(sent).toEqual([]);
 });
 
 test('DEPARTMENT NAME shows only while the department is "27"', async ({ page, standin }) => {

@@ -16,6 +16,13 @@ const day = (page: Page, iso: string) => {
   const [year, month, date] = iso.split('-').map(Number);
   return picker(page).locator(`button.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${date}"]`);
 };
+/** Taps the date on the START DATE line and waits until the calendar can be used. */
+const openPicker = async (page: Page) => {
+  await startLine(page).click();
+  await expect(picker(page)).toHaveClass(/datetime-ready/);
+  await expect(page.locator('ion-modal.modal1')).toHaveClass(/show-modal/);
+  await expect.poll(() => picker(page).evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
+};
 const sentStartDate = async (page: Page, standin: Parameters<typeof openForm>[1]) => {
   await formFields(page, 'app-entrepreneurship').update();
   const update = (await standin.waitForRequest(BUSINESS, 2))[1].body as Record<string, unknown>;
@@ -74,7 +81,7 @@ test('the picker opens on today, offers nothing before 2017-01-01, and takes the
 }) => {
   await page.clock.setFixedTime(new Date('2017-01-15T22:00:00-08:00'));
   await openForm(page, standin.control, 'entrepreneurship', BUSINESS);
-  await startLine(page).click();
+  await openPicker(page);
   await expect(picker(page).locator('[slot="title"]')).toHaveText('Business Start Date');
   await expect(picker(page).locator('.calendar-month-year')).toHaveText('January 2017');
   await expect(picker(page).locator('.calendar-next-prev ion-button').first()).toHaveClass(/button-disabled/);
@@ -83,7 +90,7 @@ test('the picker opens on today, offers nothing before 2017-01-01, and takes the
   await expect(picker(page)).toHaveCount(0);
   await expect(startLine(page)).toHaveText('Jan 1, 2017');
 
-  await startLine(page).click();
+  await openPicker(page);
   await day(page, '2017-01-02').click();
   await picker(page).locator('.choose-button').click();
   await expect(startLine(page)).toHaveText('Jan 2, 2017');
@@ -93,7 +100,7 @@ test('the picker opens on today, offers nothing before 2017-01-01, and takes the
 test('the picker offers nothing after 2030-12-12', async ({ page, standin }) => {
   await page.clock.setFixedTime(new Date('2030-12-10T09:00:00-08:00'));
   await openForm(page, standin.control, 'entrepreneurship', BUSINESS);
-  await startLine(page).click();
+  await openPicker(page);
   await expect(day(page, '2030-12-12')).toBeEnabled();
   await expect(day(page, '2030-12-13')).toBeDisabled();
   await expect(picker(page).locator('.calendar-next-prev ion-button').last()).toHaveClass(/button-disabled/);
@@ -105,18 +112,18 @@ test('the picker offers nothing after 2030-12-12', async ({ page, standin }) => 
 test('"Dismiss" drops a tapped day; the next opening starts on the last chosen date', async ({ page, standin }) => {
   await page.clock.setFixedTime(new Date('2024-05-20T12:00:00-07:00'));
   await openForm(page, standin.control, 'entrepreneurship', BUSINESS);
-  await startLine(page).click();
+  await openPicker(page);
   await day(page, '2024-05-03').click();
   await picker(page).locator('.choose-button').click();
   await expect(startLine(page)).toHaveText('May 3, 2024');
 
-  await startLine(page).click();
+  await openPicker(page);
   await expect(day(page, '2024-05-03')).toHaveClass(/calendar-day-active/);
   await day(page, '2024-05-09').click();
   await picker(page).locator('.dismiss-button').click();
   await expect(picker(page)).toHaveCount(0);
   await expect(startLine(page)).toHaveText('May 3, 2024');
-  await startLine(page).click();
+  await openPicker(page);
   await expect(day(page, '2024-05-03')).toHaveClass(/calendar-day-active/);
   await picker(page).locator('.dismiss-button').click();
   expect(await sentStartDate(page, standin.control)).toBe('2024-05-03');

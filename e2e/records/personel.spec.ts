@@ -3,7 +3,7 @@ import { USERS, userRecord } from '../../standin/data/users';
 import { expect, test } from '../support/fixtures';
 import { records, seedSignedIn } from '../support/session';
 import { alert, toastMessages } from '../support/ui';
-import { formFields, openForm, sentRequests } from './record-form';
+import { formFields, leaveAndReturn, openForm, sentRequests } from './record-form';
 
 const PERSONEL = 'main/api2/nestara/personel';
 const UPLOAD = 'pictures/upload/upload_profile_alumni.php';
@@ -118,8 +118,7 @@ test('a picked photo is uploaded before the update, once, and survives leaving t
   expect(Buffer.from(await stored.body())).toEqual(PNG);
   await alert(page).button('Okay').click();
 
-  await page.locator('app-personel .back-button').click();
-  await page.goBack();
+  await leaveAndReturn(page, 'app-personel', 'personel');
   await expect(page.locator('app-personel .picked-photo img')).toHaveAttribute('src', PNG_DATA_URL);
   await formFields(page, 'app-personel').update();
   await expect(alert(page).message).toBeVisible();

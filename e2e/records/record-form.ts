@@ -35,6 +35,14 @@ export function formFields(page: Page, tag: string) {
   };
 }
 
+/** Leaves a record page by its back button and opens it again from the Profile tab. */
+export async function leaveAndReturn(page: Page, tag: string, path: string): Promise<void> {
+  await page.locator(`${tag} .back-button`).click();
+  await expect(page).toHaveURL(/\/home\/setting$/);
+  await page.locator(`app-setting img.record-button[data-target="/home/${path}"]`).click();
+  await expect(page).toHaveURL(new RegExp(`/home/${path}$`));
+}
+
 /**
  * The app's requests to the stand-in as the browser sent them, in sending order (the stand-in sees
  * parallel requests in arrival order): the path after /standin/, and the lookup's `mod` or the record's body.
