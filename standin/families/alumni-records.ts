@@ -18,8 +18,9 @@ function rowOf(body: Body, skip: readonly string[]): Row {
 
 interface RecordEndpoint {
   path: string;
-  load: string;
-  update: string;
+  /** The `mod` of a load and of an update; "load" and "update" unless told otherwise. */
+  load?: string;
+  update?: string;
   message: string;
   /** Finds the record an update names; by `nokp` unless told otherwise. */
   find?: (records: Record<string, Row>, body: Body) => string | undefined;
@@ -33,8 +34,8 @@ function recordEndpoint(records: Record<string, Row>, spec: RecordEndpoint): Han
     handle: (req) => {
       const body = bodyOf(req);
       const nokp = String(body['nokp'] ?? '');
-      if (body['mod'] === spec.load) return { json: records[nokp] ? [records[nokp]] : [] };
-      if (body['mod'] === spec.update) {
+      if (body['mod'] === (spec.load ?? 'load')) return { json: records[nokp] ? [records[nokp]] : [] };
+      if (body['mod'] === (spec.update ?? 'update')) {
         const key = spec.find ? spec.find(records, body) : nokp;
         if (!key) return { json: [{ MESSAGE: 'Record not found.' }] };
         records[key] = { ...records[key], ...rowOf(body, ['mod', 'nokp']) };
@@ -62,20 +63,14 @@ export function alumniRecords(): Family {
       },
       recordEndpoint(copy(EMPLOYERS), {
         path: 'main/api2/nestara/employer',
-        load: 'load',
-        update: 'update',
         message: 'Current employer information has been updated.',
       }),
       recordEndpoint(copy(INSTITUTES), {
         path: 'main/api2/nestara/institute',
-        load: 'load',
-        update: 'update',
         message: 'Current institution information has been updated.',
       }),
       recordEndpoint(copy(BUSINESSES), {
         path: 'main/api2/nestara/entrepreneurship',
-        load: 'load',
-        update: 'update',
         message: 'Entrepreneurship information has been updated.',
       }),
       recordEndpoint(copy(PROFILES), {

@@ -12,7 +12,6 @@ import { EMPLOYER_FIELDS } from './employer-fields';
 export class EmployerPage {
   protected readonly form = recordForm({
     endpoint: api.main('api2/nestara/employer'),
-    mods: { load: 'load', update: 'update' },
     fields: EMPLOYER_FIELDS,
     lists: [
       'negeri',

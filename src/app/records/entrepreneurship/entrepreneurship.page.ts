@@ -34,7 +34,6 @@ export class EntrepreneurshipPage {
 
   protected readonly form = recordForm({
     endpoint: api.main('api2/nestara/entrepreneurship'),
-    mods: { load: 'load', update: 'update' },
     fields: ENTREPRENEURSHIP_FIELDS,
     lists: ['employmenttype', 'negeri', 'negara'],
     texts: {

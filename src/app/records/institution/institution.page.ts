@@ -20,7 +20,6 @@ const INSTITUTION_FIELDS: readonly FormField[] = [
 export class InstitutionPage {
   protected readonly form = recordForm({
     endpoint: api.main('api2/nestara/institute'),
-    mods: { load: 'load', update: 'update' },
     fields: INSTITUTION_FIELDS,
     lists: ['institution', 'progmode', 'studyreason'],
     texts: {

@@ -20,7 +20,8 @@ export interface RecordFormTexts {
 
 export interface RecordFormSpec<Key extends string, List extends LookupName> {
   endpoint: string;
-  mods: { load: string; update: string };
+  /** The `mod` of the load and of the update; "load" and "update" unless told otherwise. */
+  mods?: { load: string; update: string };
   /** In load order. */
   fields: readonly FormField<Key>[];
   /** Keys of the update body after `mod`, in order; `nokp` and then every field when absent. */
@@ -35,6 +36,8 @@ export interface RecordFormSpec<Key extends string, List extends LookupName> {
   /** Runs before the update is sent; the update waits for it. */
   beforeUpdate?: () => Promise<void>;
 }
+
+const DEFAULT_MODS = { load: 'load', update: 'update' };
 
 /** What the field components read and write. */
 export interface FormView {
@@ -94,7 +97,7 @@ export class RecordForm<Key extends string, List extends LookupName> implements 
   }
 
   async loadInformation(nokp: string): Promise<void> {
-    const { endpoint, mods, texts } = this.spec;
+    const { endpoint, mods = DEFAULT_MODS, texts } = this.spec;
     const outcome = await this.frame.request({
       overlay: texts.loading,
       translucent: true,
@@ -116,7 +119,7 @@ export class RecordForm<Key extends string, List extends LookupName> implements 
   async update(): Promise<void> {
     if (!this.hasLoaded()) return;
     await this.spec.beforeUpdate?.();
-    const { endpoint, mods, texts } = this.spec;
+    const { endpoint, mods = DEFAULT_MODS, texts } = this.spec;
     const updateKeys = this.spec.updateKeys ?? ['nokp', ...this.spec.fields.map((field) => field.key)];
     const user = this.frame.authUser();
     const body: Record<string, string> = { mod: mods.update };
