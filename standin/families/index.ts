@@ -1,6 +1,8 @@
 import type { FamilyFactory } from '../types';
 import { alumniRecords } from './alumni-records';
 import { convocationGateway } from './convocation-gateway';
+import { convocationMedia } from './convocation-media';
+import { convocationPass } from './convocation-pass';
 import { loginApi } from './login-api';
 import { pictureStore } from './picture-store';
 import { qrImage } from './qr-image';
@@ -12,6 +14,8 @@ export const FAMILIES: readonly FamilyFactory[] = [
   convocationGateway,
   studentInfo,
   qrImage,
+  convocationMedia,
+  convocationPass,
   alumniRecords,
   pictureStore,
 ];
