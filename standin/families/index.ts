@@ -1,9 +1,11 @@
 import type { FamilyFactory } from '../types';
 import { alumniGiving } from './alumni-giving';
+import { alumniRecords } from './alumni-records';
 import { convocationGateway } from './convocation-gateway';
 import { convocationMedia } from './convocation-media';
 import { convocationPass } from './convocation-pass';
 import { loginApi } from './login-api';
+import { pictureStore } from './picture-store';
 import { qrImage } from './qr-image';
 import { studentInfo } from './student-info';
 
@@ -16,4 +18,6 @@ export const FAMILIES: readonly FamilyFactory[] = [
   convocationMedia,
   convocationPass,
   alumniGiving,
+  alumniRecords,
+  pictureStore,
 ];

@@ -1,5 +1,6 @@
 import { Signal, WritableSignal, computed, inject, signal } from '@angular/core';
 import { api } from '../../core/config/endpoints';
+import { rowsOf } from '../../core/frame/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { ToastService } from '../../core/notices/toast.service';
 import { ChoiceOption, choiceOptions } from './choice-option';
@@ -43,7 +44,7 @@ export class LookupLists<Name extends LookupName> {
     const spec = LOOKUPS[name];
     try {
       const reply = await this.crud._postData(LOOKUP_ENDPOINT, { mod: spec.mod });
-      this.slot(name).set(Array.isArray(reply) ? (reply as LookupRow[]) : []);
+      this.slot(name).set(rowsOf<LookupRow>(reply) ?? []);
     } catch {
       this.toast.presentToast(spec.failure);
     }

@@ -34,6 +34,23 @@ export const SIGNED_IN_ROUTES: Routes = [
     loadChildren: () => import('../digitalcard/digitalcard.module').then((m) => m.DigitalcardPageModule),
   },
   {
+    path: 'personel',
+    loadChildren: () => import('../../../records/personel/personel.module').then((m) => m.PersonelPageModule),
+  },
+  {
+    path: 'institution',
+    loadChildren: () => import('../../../records/institution/institution.module').then((m) => m.InstitutionPageModule),
+  },
+  {
+    path: 'employer',
+    loadChildren: () => import('../../../records/employer/employer.module').then((m) => m.EmployerPageModule),
+  },
+  {
+    path: 'entrepreneurship',
+    loadChildren: () =>
+      import('../../../records/entrepreneurship/entrepreneurship.module').then((m) => m.EntrepreneurshipPageModule),
+  },
+  {
     path: 'notifications',
     loadChildren: () => import('../notifications/notifications.module').then((m) => m.NotificationsPageModule),
   },

@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+import { records, seedSignedIn } from '../support/session';
+import { alert, toastMessages } from '../support/ui';
+import { formFields, openForm, sentRequests } from './record-form';
+
+const BUSINESS = 'main/api2/nestara/entrepreneurship';
+
+// West of Greenwich a date-only text read as UTC midnight would fall on the day before.
+test.use({ timezoneId: 'America/Los_Angeles' });
+test.beforeEach(async ({ page }) => seedSignedIn(page, records.alumnus));
+
+const startLine = (page: Page) => page.locator('app-entrepreneurship .start-date-value');
+const picker = (page: Page) => page.locator('ion-modal.modal1 ion-datetime');
+const day = (page: Page, iso: string) => {
+  const [year, month, date] = iso.split('-').map(Number);
+  return picker(page).locator(`button.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${date}"]`);
+};
+/** Taps the date on the START DATE line and waits until the calendar can be used. */
+const openPicker = async (page: Page) => {
+  await startLine(page).click();
+  await expect(picker(page)).toHaveClass(/datetime-ready/);
+  await expect(page.locator('ion-modal.modal1')).toHaveClass(/show-modal/);
+  await expect.poll(() => picker(page).evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
+};
+const sentStartDate = async (page: Page, standin: Parameters<typeof openForm>[1]) => {
+  await formFields(page, 'app-entrepreneurship').update();
+  const update = (await standin.waitForRequest(BUSINESS, 2))[1].body as Record<string, unknown>;
+  return update['startdate'];
+};
+
+test('loads its lists and record; the start date shows as a local date and is sent back as loaded', async ({
+  page,
+  standin,
+}) => {
+  const sent = sentRequests(page);
+  await openForm(page, standin.control, 'entrepreneurship', BUSINESS);
+  expect(sent).toEqual(['employmenttype', 'negeri', 'negara', BUSINESS]);
+  const form = formFields(page, 'app-entrepreneurship');
+  await expect(form.choice('businesstype')).toHaveText('SELF EMPLOYED');
+  await expect(form.choice('state')).toHaveText('NEGERI SEMBILAN');
+  await expect(startLine(page)).toHaveText('Jan 1, 2017');
+  await form.update();
+  const body = (await standin.control.waitForRequest(BUSINESS, 2))[1].body as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual([
+    'mod',
+    'nokp',
+    'userid',
+    'businessname',
+    'ssmno',
+    'startdate',
+    'businesstype',
+    'address',
+    'poskod',
+    'state',
+    'country',
+  ]);
+  expect(body).toMatchObject({ mod: 'update', startdate: '2017-01-01', businesstype: '2', poskod: '71000' });
+  await expect(alert(page).message).toHaveText('Entrepreneurship information has been updated.');
+});
+
+for (const [stored, shown] of [
+  ['1990-01-01', ''],
+  ['0000-00-00', ''],
+  ['', ''],
+  ['soon', ''],
+  ['2030-12-12', 'Dec 12, 2030'],
+]) {
+  test(`a stored start date ${JSON.stringify(stored)} shows ${JSON.stringify(shown)}`, async ({ page, standin }) => {
+    standin.control.reply('POST', BUSINESS, { json: [{ USERID: 'U1', STARTDATE: stored }] });
+    await openForm(page, standin.control, 'entrepreneurship', BUSINESS);
+    await expect(startLine(page)).toHaveText(shown);
+    const kept = ['1990-01-01', '0000-00-00'].includes(stored) ? '' : stored;
+    expect(await sentStartDate(page, standin.control)).toBe(kept);
+  });
+}
+
+test('the picker opens on today, offers nothing before 2017-01-01, and takes the chosen day', async ({
+  page,
+  standin,
+}) => {
+  await page.clock.setFixedTime(new Date('2017-01-15T22:00:00-08:00'));
+  await openForm(page, standin.control, 'entrepreneurship', BUSINESS);
+  await openPicker(page);
+  await expect(picker(page).locator('[slot="title"]')).toHaveText('Business Start Date');
+  await expect(picker(page).locator('.calendar-month-year')).toHaveText('January 2017');
+  await expect(picker(page).locator('.calendar-next-prev ion-button').first()).toHaveClass(/button-disabled/);
+  // "Choose" on the day it opened on changes nothing.
+  await picker(page).locator('.choose-button').click();
+  await expect(picker(page)).toHaveCount(0);
+  await expect(startLine(page)).toHaveText('Jan 1, 2017');
+
+  await openPicker(page);
+  await day(page, '2017-01-02').click();
+  await picker(page).locator('.choose-button').click();
+  await expect(startLine(page)).toHaveText('Jan 2, 2017');
+  expect(await sentStartDate(page, standin.control)).toBe('2017-01-02');
+});
+
+test('the picker offers nothing after 2030-12-12', async ({ page, standin }) => {
+  await page.clock.setFixedTime(new Date('2030-12-10T09:00:00-08:00'));
+  await openForm(page, standin.control, 'entrepreneurship', BUSINESS);
+  await openPicker(page);
+  await expect(day(page, '2030-12-12')).toBeEnabled();
+  await expect(day(page, '2030-12-13')).toBeDisabled();
+  await expect(picker(page).locator('.calendar-next-prev ion-button').last()).toHaveClass(/button-disabled/);
+  await day(page, '2030-12-12').click();
+  await picker(page).locator('.choose-button').click();
+  await expect(startLine(page)).toHaveText('Dec 12, 2030');
+});
+
+test('"Dismiss" drops a tapped day; the next opening starts on the last chosen date', async ({ page, standin }) => {
+  await page.clock.setFixedTime(new Date('2024-05-20T12:00:00-07:00'));
+  await openForm(page, standin.control, 'entrepreneurship', BUSINESS);
+  await openPicker(page);
+  await day(page, '2024-05-03').click();
+  await picker(page).locator('.choose-button').click();
+  await expect(startLine(page)).toHaveText('May 3, 2024');
+
+  await openPicker(page);
+  await expect(day(page, '2024-05-03')).toHaveClass(/calendar-day-active/);
+  await day(page, '2024-05-09').click();
+  await picker(page).locator('.dismiss-button').click();
+  await expect(picker(page)).toHaveCount(0);
+  await expect(startLine(page)).toHaveText('May 3, 2024');
+  await openPicker(page);
+  await expect(day(page, '2024-05-03')).toHaveClass(/calendar-day-active/);
+  await picker(page).locator('.dismiss-button').click();
+  expect(await sentStartDate(page, standin.control)).toBe('2024-05-03');
+});
+
+test('a failed load shows its toast', async ({ page, standin }) => {
+  standin.control.reply('POST', BUSINESS, { status: 500, json: {} });
+  await openForm(page, standin.control, 'entrepreneurship', BUSINESS);
+  await expect.poll(() => toastMessages(page)).toEqual(['Error: Retrieve Entrepreneurship Info']);
+});

@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+import { USERS, userRecord } from '../../standin/data/users';
+import { expect, test } from '../support/fixtures';
+import { records, seedSignedIn } from '../support/session';
+import { alert, toastMessages } from '../support/ui';
+import { formFields, leaveAndReturn, openForm, sentRequests } from './record-form';
+
+const PERSONEL = 'main/api2/nestara/personel';
+const UPLOAD = 'pictures/upload/upload_profile_alumni.php';
+// A 1x1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+const PNG_DATA_URL = `data:image/png;base64,${PNG.toString('base64')}`;
+
+const signIn = (page: Page, user: (typeof USERS)[number]) =>
+  seedSignedIn(page, userRecord(user, 'e2e-token', '2099-12-31T23:59:59.000Z'));
+const photo = (page: Page) => page.locator('app-personel ion-card img');
+
+async function pickPhoto(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('app-personel .pick-photo').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.locator('app-personel .picked-photo img')).toHaveAttribute('src', PNG_DATA_URL);
+}
+
+test('loads its two lists and the profile; the update sends its fifteen keys without nokp', async ({
+  page,
+  standin,
+}) => {
+  await seedSignedIn(page, records.alumnus);
+  const sent = sentRequests(page);
+  await openForm(page, standin.control, 'personel', PERSONEL);
+  expect(sent).toEqual(['negeri', 'negara', PERSONEL]);
+  expect(standin.control.requests(PERSONEL)[0].rawBody).toBe('{"nokp":"750407146093","mod":"getprofile"}');
+  const form = formFields(page, 'app-personel');
+  await form.openSection('Personal');
+  await expect(form.readOnly('nama')).toHaveText('Ahmad Faizal bin Mohd Yusof');
+  await expect(form.readOnly('tkhlahir')).toHaveText('07/04/1975');
+  await expect(form.choice('status')).toHaveText('EMPLOYED');
+  await expect(form.choice('jantina')).toHaveText('MALE');
+  await expect(form.choice('negeri')).toHaveText('SELANGOR');
+  await form.input('notel').fill('+60 12-345');
+  await expect(form.input('notel')).toHaveValue('6012345');
+  await form.choose('status', 'FREELANCE');
+  await form.openSection('Study');
+  await expect(form.readOnly('fakulti')).toHaveText('FACULTY OF COMPUTING');
+
+  await form.update();
+  const body = (await standin.control.waitForRequest(PERSONEL, 2))[1].body as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual([
+    'mod',
+    'userid',
+    'status',
+    'jantina',
+    'alamat',
+    'poskod',
+    'negeri',
+    'negara',
+    'email',
+    'notel',
+    'notel2',
+    'fb',
+    'twitter',
+    'instagram',
+    'tiktok',
+  ]);
+  expect(body).toMatchObject({ mod: 'updateprofile', userid: 'U1001', status: '5', notel: '6012345', notel2: '' });
+  expect(standin.control.requests(UPLOAD)).toHaveLength(0);
+  await expect(alert(page).message).toHaveText('Your profile has been updated.');
+  const before = standin.control.requests().length;
+  await alert(page).button('Okay').click();
+  await expect.poll(() => standin.control.requests().length - before).toBe(3);
+  await expect(form.choice('status')).toHaveText('FREELANCE');
+});
+
+test('fixed choices show their labels; a value outside them shows the placeholder', async ({ page, standin }) => {
+  await seedSignedIn(page, records.alumnus);
+  standin.control.reply('POST', PERSONEL, { json: [{ USERID: 'U9', STATUS: 2, JANTINA: 'P', NEGERI: '99' }] });
+  await openForm(page, standin.control, 'personel', PERSONEL);
+  const form = formFields(page, 'app-personel');
+  await expect(form.choice('status')).toHaveText('WAIING FOR REPLACEMENT');
+  await expect(form.choice('jantina')).toHaveText('FEMALE');
+  await expect(form.choice('negeri')).toHaveText('Please Choose...');
+});
+
+test('shows the stored photo from the picture store; "Remove" leads to the picker tile', async ({ page, standin }) => {
+  await seedSignedIn(page, records.alumnus);
+  await openForm(page, standin.control, 'personel', PERSONEL);
+  await formFields(page, 'app-personel').openSection('Profile');
+  await expect(photo(page)).toHaveAttribute('src', '/standin/pictures/upload/picprofile/750407146093.jpg');
+  await expect.poll(() => photo(page).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await page.locator('app-personel .stored-photo ion-button', { hasText: 'Remove' }).click();
+  await expect(page.locator('app-personel .pick-photo')).toBeVisible();
+});
+
+test('a photo missing on the store falls back to the placeholder', async ({ page, standin }) => {
+  await signIn(page, USERS[1]);
+  await openForm(page, standin.control, 'personel', PERSONEL);
+  await expect(photo(page)).toHaveAttribute('src', /\/standin\/placeholder\/avatar\.png$/);
+});
+
+test('a picked photo is uploaded before the update, once, and survives leaving the page', async ({ page, standin }) => {
+  await signIn(page, USERS[2]);
+  await openForm(page, standin.control, 'personel', PERSONEL);
+  await formFields(page, 'app-personel').openSection('Profile');
+  await pickPhoto(page);
+
+  const sent = sentRequests(page);
+  await formFields(page, 'app-personel').update();
+  await expect(alert(page).message).toHaveText('Your profile has been updated.');
+  expect(sent).toEqual([UPLOAD, PERSONEL]);
+  const upload = standin.control.requests(UPLOAD)[0];
+  expect(upload.headers['content-type']).toBe('application/json; charset=UTF-8');
+  expect(upload.rawBody).toBe(JSON.stringify({ nokp: USERS[2].nokp, images: PNG_DATA_URL }));
+  const stored = await page.request.get(`/standin/pictures/upload/picprofile/${USERS[2].nokp}.jpg`);
+  expect(Buffer.from(await stored.body())).toEqual(PNG);
+  await alert(page).button('Okay').click();
+
+  await leaveAndReturn(page, 'app-personel', 'personel');
+  await expect(page.locator('app-personel .picked-photo img')).toHaveAttribute('src', PNG_DATA_URL);
+  await formFields(page, 'app-personel').update();
+  await expect(alert(page).message).toBeVisible();
+  expect(standin.control.requests(UPLOAD)).toHaveLength(1);
+});
+
+test('a failed upload is reported, the update still goes, and the next update tries again', async ({
+  page,
+  standin,
+}) => {
+  await signIn(page, USERS[2]);
+  await openForm(page, standin.control, 'personel', PERSONEL);
+  await formFields(page, 'app-personel').openSection('Profile');
+  await pickPhoto(page);
+  standin.control.reply('POST', UPLOAD, { status: 500, json: {} });
+  await formFields(page, 'app-personel').update();
+  await expect.poll(() => toastMessages(page)).toEqual(['Error: Upload Profile Picture']);
+  await expect(alert(page).message).toHaveText('Your profile has been updated.');
+  await alert(page).button('Okay').click();
+  await formFields(page, 'app-personel').update();
+  await expect.poll(() => standin.control.requests(UPLOAD).length).toBe(2);
+});
+
+test('failed profile and update requests show their toasts', async ({ page, standin }) => {
+  await seedSignedIn(page, records.alumnus);
+  standin.control.reply('POST', PERSONEL, { status: 500, json: {} });
+  await openForm(page, standin.control, 'personel', PERSONEL);
+  await expect.poll(() => toastMessages(page)).toEqual(['Error: Retrieve postData Info']);
+  await page.reload();
+  await standin.control.waitForRequest(PERSONEL, 2);
+  standin.control.reply('POST', PERSONEL, { status: 500, json: {} });
+  await formFields(page, 'app-personel').update();
+  await expect.poll(() => toastMessages(page)).toContain('Error: Update Profile');
+});

@@ -1,0 +1,57 @@
+import { computed, inject, signal } from '@angular/core';
+import { nokpText } from '../../core/auth/user-record';
+import { api } from '../../core/config/endpoints';
+import { PicturePicker } from '../../core/device/picture-picker.service';
+import { PageFrame } from '../../core/frame/page-frame';
+import { isSet } from '../../core/frame/reply-fields';
+import { CrudService } from '../../core/http/crud.service';
+import { pickedPhotoSource, profilePictureAddress } from '../../core/pictures/profile-picture';
+
+export const PHOTO_UPLOAD_ENDPOINT = api.pictures('upload/upload_profile_alumni.php');
+
+/**
+ * The profile photo section: the stored photo while the profile names one, else a photo picked on
+ * the phone, else the picker tile. A picked photo is uploaded once, before the profile update.
+ */
+export class ProfilePhoto {
+  /** `PROFILEIMG` of the profile as the server wrote it. */
+  readonly loadProfileImg = signal<unknown>('');
+  /** The data URL of a photo picked on this page. */
+  readonly profileData = signal('');
+  readonly profileImg = computed(() => pickedPhotoSource(this.profileData()));
+  readonly hasStoredPhoto = computed(() => isSet(this.loadProfileImg()));
+  readonly storedPhoto = computed(() => profilePictureAddress(this.frame.authUser().nokp));
+
+  private readonly picker = inject(PicturePicker);
+  private readonly crud = inject(CrudService);
+  private uploaded = '';
+
+  constructor(private readonly frame: PageFrame) {}
+
+  async getProfileImage(): Promise<void> {
+    const picked = await this.picker.pick().catch(() => null);
+    // Only a JPEG or PNG photo is shown and sent.
+    if (picked && pickedPhotoSource(picked)) this.profileData.set(picked);
+  }
+
+  /** Stops showing the stored photo; the server keeps it. */
+  removeCurrentImg(): void {
+    this.loadProfileImg.set('');
+  }
+
+  deleteImage(): void {
+    this.profileData.set('');
+  }
+
+  /** Uploads a newly picked photo and waits for it; one that has gone up is not sent again. */
+  async upload(): Promise<void> {
+    const images = this.profileData();
+    if (!images || images === this.uploaded) return;
+    const outcome = await this.frame.request({
+      overlay: 'Uploading profile picture...',
+      send: () => this.crud._postData(PHOTO_UPLOAD_ENDPOINT, { nokp: nokpText(this.frame.authUser()), images }),
+      failure: 'Error: Upload Profile Picture',
+    });
+    if (outcome.ok) this.uploaded = images;
+  }
+}

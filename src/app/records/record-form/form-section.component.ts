@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+
+/** One accordion section of a record form: a bold word and a lighter rest over its fields. */
+@Component({
+  selector: 'app-form-section',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { style: 'display: contents' },
+  template: `
+    <ion-accordion [value]="value()" toggleIcon="chevron-down-circle">
+      <ion-item slot="header" color="light">
+        <ion-label
+          ><b>{{ bold() }}</b
+          >{{ light() }}</ion-label
+        >
+      </ion-item>
+      <div slot="content">
+        <ng-content />
+      </div>
+    </ion-accordion>
+  `,
+})
+export class FormSectionComponent {
+  readonly value = input.required<string>();
+  readonly bold = input.required<string>();
+  readonly light = input('');
+}
