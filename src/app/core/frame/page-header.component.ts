@@ -19,7 +19,7 @@ import { readDeviceFlags } from './device-flags';
       }
       <ion-toolbar [color]="color()" lines="none">
         <ion-title
-          ><h3 class="page-title">{{ title() }}</h3></ion-title
+          ><h3 class="page-title" [class.large-title]="largeTitle()">{{ title() }}</h3></ion-title
         >
         <ion-buttons slot="end">
           @if (back(); as route) {
@@ -28,7 +28,7 @@ import { readDeviceFlags } from './device-flags';
             </ion-button>
           }
           @if (modal()) {
-            <ion-button color="danger" class="close-button" aria-label="Close" (click)="close()">
+            <ion-button [color]="closeColor()" class="close-button" aria-label="Close" (click)="close()">
               <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
             </ion-button>
           }
@@ -45,6 +45,10 @@ import { readDeviceFlags } from './device-flags';
       margin: 0;
       white-space: normal;
     }
+    .large-title {
+      font-size: 30px;
+      font-weight: bold;
+    }
   `,
 })
 export class PageHeaderComponent {
@@ -54,6 +58,9 @@ export class PageHeaderComponent {
   /** Shows the close button, which closes the modal with `{dismissed: true}`. */
   readonly modal = input(false);
   readonly color = input('tertiary');
+  readonly closeColor = input('danger');
+  /** The title as a large bold heading (30 px). */
+  readonly largeTitle = input(false);
   readonly spacerOnEveryDevice = input(false);
 
   protected readonly device = readDeviceFlags();
@@ -65,6 +72,7 @@ export class PageHeaderComponent {
   }
 
   protected close(): void {
-    void this.modalCtrl.dismiss({ dismissed: true });
+    // A modal page shown at its own route has no modal to close.
+    this.modalCtrl.dismiss({ dismissed: true }).catch(() => undefined);
   }
 }
