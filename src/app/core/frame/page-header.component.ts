@@ -18,7 +18,7 @@ import { readDeviceFlags } from './device-flags';
         <ion-toolbar class="header-spacer" [color]="color()">&nbsp;&nbsp;</ion-toolbar>
       }
       <ion-toolbar [color]="color()" lines="none">
-        <ion-title
+        <ion-title [class.large-title-row]="largeTitle()"
           ><h3 class="page-title" [class.large-title]="largeTitle()">{{ title() }}</h3></ion-title
         >
         <ion-buttons slot="end">
@@ -44,6 +44,11 @@ import { readDeviceFlags } from './device-flags';
     .page-title {
       margin: 0;
       white-space: normal;
+    }
+    .large-title-row {
+      position: static;
+      padding-inline: 16px 0;
+      text-align: start;
     }
     .large-title {
       font-size: 30px;
