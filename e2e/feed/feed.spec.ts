@@ -54,7 +54,7 @@ for (const c of replies) {
     await expect(page.locator('app-feed .see-all')).toHaveText(['See All', 'See All', 'See All']);
     await expect(cards(page)).toHaveCount(c.cards);
     await expect(page.locator('app-feed .placeholder-card .card-line')).toHaveText(c.placeholders);
-    await expect.poll(() => toastMessages(page).then((t) => t.toSorted())).toEqual(c.toasts.toSorted());
+    await expect.poll(() => toastMessages(page).then((t) => [...t].sort())).toEqual([...c.toasts].sort());
   });
 }
 

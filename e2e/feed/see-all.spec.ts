@@ -9,7 +9,9 @@ const rows = (page: Page) => page.locator('app-showupdate .list-row');
 const more = (page: Page) => page.locator('app-showupdate ion-infinite-scroll');
 const search = (page: Page) => page.locator('app-showupdate ion-searchbar input');
 const scrollToEnd = (page: Page) =>
-  page.locator('app-showupdate ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  page
+    .locator('app-showupdate ion-content')
+    .evaluate((content) => (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
 const listLoads = (standin: { control: { requests(path: string): { rawBody: string }[] } }) =>
   standin.control.requests(FEED.update).filter((r) => r.rawBody === '{"mod":"getlist"}').length;
 
