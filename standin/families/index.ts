@@ -2,6 +2,8 @@ import type { FamilyFactory } from '../types';
 import { alumniFeed } from './alumni-feed';
 import { convocationGateway } from './convocation-gateway';
 import { loginApi } from './login-api';
+import { qrImage } from './qr-image';
+import { studentInfo } from './student-info';
 
 /** Every API family the stand-in answers; add one line per family. */
-export const FAMILIES: readonly FamilyFactory[] = [loginApi, convocationGateway, alumniFeed];
+export const FAMILIES: readonly FamilyFactory[] = [loginApi, convocationGateway, studentInfo, qrImage, alumniFeed];

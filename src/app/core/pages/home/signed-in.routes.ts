@@ -34,6 +34,15 @@ export const SIGNED_IN_ROUTES: Routes = [
     path: 'showshop',
     loadChildren: () => import('../../../feed/lists/showshop/showshop.module').then((m) => m.ShowshopPageModule),
   },
+  { path: 'setting', loadChildren: () => import('../setting/setting.module').then((m) => m.SettingPageModule) },
+  {
+    path: 'digitalcard',
+    loadChildren: () => import('../digitalcard/digitalcard.module').then((m) => m.DigitalcardPageModule),
+  },
+  {
+    path: 'notifications',
+    loadChildren: () => import('../notifications/notifications.module').then((m) => m.NotificationsPageModule),
+  },
   // A path that serves no page yet shows an empty page.
   { path: '**', component: EmptyPage },
 ];
