@@ -3,7 +3,7 @@ import type { ReplySpec } from '../../standin/types';
 import { ipad } from '../support/devices';
 import { expect, test } from '../support/fixtures';
 import { records, seedSignedIn } from '../support/session';
-import { toastMessages } from '../support/ui';
+import { loading, toastMessages } from '../support/ui';
 import { FEED, SECTION_PATHS } from './feed-paths';
 
 const TITLES = ['Alumni Update!', 'Jobs Update!', 'Alumni Shop!'];
@@ -57,6 +57,17 @@ for (const c of replies) {
     await expect.poll(() => toastMessages(page).then((t) => [...t].sort())).toEqual([...c.toasts].sort());
   });
 }
+
+test('each section loads behind its own overlay', async ({ page, standin }) => {
+  for (const path of SECTION_PATHS) standin.control.reply('POST', path, { delayMs: 1500 }, Infinity);
+  await page.goto('/home/feed');
+  await expect(loading(page).message).toContainText([
+    'Retrieve Alumni Update Features...',
+    'Retrieve Vacancy Update Features...',
+    'Retrieve Shop Update Features...',
+  ]);
+  await expect(cards(page)).toHaveCount(15);
+});
 
 test('cards show their lines in capitals first, a no-break space for a missing subtitle', async ({ page }) => {
   await page.goto('/home/feed');

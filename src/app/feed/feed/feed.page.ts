@@ -61,17 +61,17 @@ export class FeedPage {
   }
 
   private loadFeatures(): void {
-    for (const { section, list } of this.sections) void this.loadSection(section, list.set.bind(list));
+    for (const entry of this.sections) void this.loadSection(entry);
   }
 
-  private async loadSection(section: FeedSection, fill: (list: ReplyRow[] | undefined) => void): Promise<void> {
+  private async loadSection({ section, list }: (typeof this.sections)[number]): Promise<void> {
     const outcome = await this.frame.request({
       overlay: section.overlay,
       translucent: true,
       send: () => this.crud._postData(api.main(section.endpoint), { mod: 'features' }),
       failure: section.failure,
     });
-    if (outcome.ok) fill(recordRows(outcome.reply));
+    if (outcome.ok) list.set(recordRows(outcome.reply));
   }
 
   private async storeToken(tokenkey: string, nokp: string): Promise<void> {

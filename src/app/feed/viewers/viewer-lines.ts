@@ -17,8 +17,7 @@ function text(value: unknown): ViewerLine[] {
 }
 
 function icon(iconName: string, value: string | undefined, link?: true): ViewerLine[] {
-  if (value === undefined) return [];
-  return [link ? { kind: 'icon', icon: iconName, text: value, link } : { kind: 'icon', icon: iconName, text: value }];
+  return value === undefined ? [] : [{ kind: 'icon', icon: iconName, text: value, ...(link && { link }) }];
 }
 
 /** A field's icon line, when the field is set. */
