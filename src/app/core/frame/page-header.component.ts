@@ -5,7 +5,7 @@ import { readDeviceFlags } from './device-flags';
 
 /**
  * The page header: a spacer strip on Apple devices, the title, and either a back button to a fixed
- * route or, in a modal page, a close button.
+ * route or a close button (closing a modal page, or going back to a fixed route).
  */
 @Component({
   selector: 'app-page-header',
@@ -19,15 +19,15 @@ import { readDeviceFlags } from './device-flags';
       }
       <ion-toolbar [color]="color()" lines="none">
         <ion-title [class.large-title-row]="largeTitle()"
-          ><h3 class="page-title" [class.large-title]="largeTitle()">{{ title() }}</h3></ion-title
-        >
+          ><h3 class="page-title" [class.large-title]="largeTitle()">{{ title() }}<ng-content /></h3
+        ></ion-title>
         <ion-buttons slot="end">
           @if (back(); as route) {
             <ion-button color="dark" class="back-button" aria-label="Back" (click)="goBack(route)">
               <ion-icon slot="icon-only" name="arrow-back-circle-outline"></ion-icon>
             </ion-button>
           }
-          @if (modal()) {
+          @if (modal() || closeTo()) {
             <ion-button [color]="closeColor()" class="close-button" aria-label="Close" (click)="close()">
               <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
             </ion-button>
@@ -57,11 +57,14 @@ import { readDeviceFlags } from './device-flags';
   `,
 })
 export class PageHeaderComponent {
+  /** The title as text; a title with its own markup is given as the element's content instead. */
   readonly title = input('');
   /** Fixed route of the back button. */
   readonly back = input<string>();
   /** Shows the close button, which closes the modal with `{dismissed: true}`. */
   readonly modal = input(false);
+  /** Shows the close button on a full page; it makes a back navigation to this fixed route. */
+  readonly closeTo = input<string>();
   readonly color = input('tertiary');
   readonly closeColor = input('danger');
   /** The title as a large bold heading (30 px). */
@@ -77,7 +80,9 @@ export class PageHeaderComponent {
   }
 
   protected close(): void {
+    const route = this.closeTo();
+    if (route) void this.nav.back(route);
     // A modal page shown at its own route has no modal to close.
-    this.modalCtrl.dismiss({ dismissed: true }).catch(() => undefined);
+    else this.modalCtrl.dismiss({ dismissed: true }).catch(() => undefined);
   }
 }
