@@ -1,5 +1,6 @@
 import type { FamilyFactory } from '../types';
 import { alumniGiving } from './alumni-giving';
+import { alumniFeed } from './alumni-feed';
 import { alumniRecords } from './alumni-records';
 import { convocationGateway } from './convocation-gateway';
 import { convocationMedia } from './convocation-media';
@@ -20,4 +21,5 @@ export const FAMILIES: readonly FamilyFactory[] = [
   alumniGiving,
   alumniRecords,
   pictureStore,
+  alumniFeed,
 ];

@@ -49,6 +49,11 @@ export interface PromptSpec {
 /** When a page takes the signed-in user's record: from its creation, or each time it is shown. */
 export type ListenMode = 'created' | 'visible';
 
+export interface ListenOptions {
+  /** Whether the load waits for a record that names a user (the default). */
+  needsNokp?: boolean;
+}
+
 export const REFRESH_DELAY_MS = 2000;
 
 /**
@@ -71,15 +76,16 @@ export class PageFrame {
 
   /**
    * Copies each record into `authUser` and runs `load` for each one that names a user. A page has one
-   * listener: from creation until it is discarded, or while it is visible.
+   * listener: from creation until it is discarded, or while it is visible. A page whose load names no
+   * user sets `needsNokp: false`: it loads for every value but the empty text of a logout.
    */
-  listen(mode: ListenMode, load: (user: AuthUser) => void): void {
+  listen(mode: ListenMode, load: (user: AuthUser) => void, options: ListenOptions = {}): void {
     const start = () => {
       this.listener?.unsubscribe();
       this.listener = this.auth.userData$.subscribe((value) => {
         const user = authUserOf(value);
         this.authUser.set(user);
-        if (hasNokp(user)) load(user);
+        if (options.needsNokp === false ? value !== '' : hasNokp(user)) load(user);
       });
     };
     const stop = () => {

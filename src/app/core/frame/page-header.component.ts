@@ -18,8 +18,8 @@ import { readDeviceFlags } from './device-flags';
         <ion-toolbar class="header-spacer" [color]="color()">&nbsp;&nbsp;</ion-toolbar>
       }
       <ion-toolbar [color]="color()" lines="none">
-        <ion-title
-          ><h3 class="page-title">{{ title() }}<ng-content /></h3
+        <ion-title [class.large-title-row]="largeTitle()"
+          ><h3 class="page-title" [class.large-title]="largeTitle()">{{ title() }}<ng-content /></h3
         ></ion-title>
         <ion-buttons slot="end">
           @if (back(); as route) {
@@ -28,7 +28,7 @@ import { readDeviceFlags } from './device-flags';
             </ion-button>
           }
           @if (modal() || closeTo()) {
-            <ion-button color="danger" class="close-button" aria-label="Close" (click)="close()">
+            <ion-button [color]="closeColor()" class="close-button" aria-label="Close" (click)="close()">
               <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
             </ion-button>
           }
@@ -45,6 +45,15 @@ import { readDeviceFlags } from './device-flags';
       margin: 0;
       white-space: normal;
     }
+    .large-title-row {
+      position: static;
+      padding-inline: 16px 0;
+      text-align: start;
+    }
+    .large-title {
+      font-size: 30px;
+      font-weight: bold;
+    }
   `,
 })
 export class PageHeaderComponent {
@@ -57,6 +66,9 @@ export class PageHeaderComponent {
   /** Shows the close button on a full page; it makes a back navigation to this fixed route. */
   readonly closeTo = input<string>();
   readonly color = input('tertiary');
+  readonly closeColor = input('danger');
+  /** The title as a large bold heading (30 px). */
+  readonly largeTitle = input(false);
   readonly spacerOnEveryDevice = input(false);
 
   protected readonly device = readDeviceFlags();
@@ -70,6 +82,7 @@ export class PageHeaderComponent {
   protected close(): void {
     const route = this.closeTo();
     if (route) void this.nav.back(route);
-    else void this.modalCtrl.dismiss({ dismissed: true });
+    // A modal page shown at its own route has no modal to close.
+    else this.modalCtrl.dismiss({ dismissed: true }).catch(() => undefined);
   }
 }

@@ -7,6 +7,34 @@ import { EmptyPage } from './empty.page';
  * one live page across visits.
  */
 export const SIGNED_IN_ROUTES: Routes = [
+  { path: 'feed', loadChildren: () => import('../../../feed/feed/feed.module').then((m) => m.FeedPageModule) },
+  {
+    path: 'showupdate',
+    loadChildren: () => import('../../../feed/lists/showupdate/showupdate.module').then((m) => m.ShowupdatePageModule),
+  },
+  {
+    path: 'viewupdate',
+    loadChildren: () =>
+      import('../../../feed/viewers/viewupdate/viewupdate.module').then((m) => m.ViewupdatePageModule),
+  },
+  {
+    path: 'showvacancy',
+    loadChildren: () =>
+      import('../../../feed/lists/showvacancy/showvacancy.module').then((m) => m.ShowvacancyPageModule),
+  },
+  {
+    path: 'viewvacancy',
+    loadChildren: () =>
+      import('../../../feed/viewers/viewvacancy/viewvacancy.module').then((m) => m.ViewvacancyPageModule),
+  },
+  {
+    path: 'viewshop',
+    loadChildren: () => import('../../../feed/viewers/viewshop/viewshop.module').then((m) => m.ViewshopPageModule),
+  },
+  {
+    path: 'showshop',
+    loadChildren: () => import('../../../feed/lists/showshop/showshop.module').then((m) => m.ShowshopPageModule),
+  },
   {
     path: 'convo',
     loadChildren: () => import('../../../convocation/convo/convo.module').then((m) => m.ConvoPageModule),

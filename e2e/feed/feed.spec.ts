@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+import type { ReplySpec } from '../../standin/types';
+import { ipad } from '../support/devices';
+import { expect, test } from '../support/fixtures';
+import { records, seedSignedIn } from '../support/session';
+import { loading, toastMessages } from '../support/ui';
+import { FEED, SECTION_PATHS } from './feed-paths';
+
+const TITLES = ['Alumni Update!', 'Jobs Update!', 'Alumni Shop!'];
+const section = (page: Page, title: string) => page.locator('app-feed section', { hasText: title });
+const cards = (page: Page) => page.locator('app-feed ion-card:not(.placeholder-card)');
+
+test.beforeEach(async ({ page }) => seedSignedIn(page, records.alumnus));
+
+const replies: { name: string; reply?: ReplySpec; cards: number; placeholders: string[]; toasts: string[] }[] = [
+  { name: 'the seeded arrays', cards: 15, placeholders: [], toasts: [] },
+  { name: 'empty arrays', reply: { json: [] }, cards: 0, placeholders: [], toasts: [] },
+  {
+    name: 'null',
+    reply: { json: null },
+    cards: 0,
+    placeholders: ['No Available Update', 'No Available Vacancy', 'No Available Item'],
+    toasts: [],
+  },
+  {
+    name: 'empty bodies',
+    reply: { status: 200 },
+    cards: 0,
+    placeholders: ['No Available Update', 'No Available Vacancy', 'No Available Item'],
+    toasts: [],
+  },
+  {
+    name: 'failures',
+    reply: { status: 500, json: { message: 'down' } },
+    cards: 0,
+    placeholders: [],
+    toasts: [
+      'Error: Retrieve Alumni Update Features',
+      'Error: Retrieve Vacancy Update Features',
+      'Error: Retrieve Shop Update Features',
+    ],
+  },
+];
+
+for (const c of replies) {
+  test(`featured replies of ${c.name}`, async ({ page, standin }) => {
+    if (c.reply) for (const path of SECTION_PATHS) standin.control.reply('POST', path, c.reply, Infinity);
+    await page.goto('/home/feed');
+    for (const path of SECTION_PATHS) {
+      const [request] = await standin.control.waitForRequest(path);
+      expect(request.rawBody).toBe('{"mod":"features"}');
+    }
+    await expect(page.locator('app-feed .section-title')).toHaveText(TITLES);
+    await expect(page.locator('app-feed .see-all')).toHaveText(['See All', 'See All', 'See All']);
+    await expect(cards(page)).toHaveCount(c.cards);
+    await expect(page.locator('app-feed .placeholder-card .card-line')).toHaveText(c.placeholders);
+    await expect.poll(() => toastMessages(page).then((t) => [...t].sort())).toEqual([...c.toasts].sort());
+  });
+}
+
+test('each section loads behind its own overlay', async ({ page, standin }) => {
+  for (const path of SECTION_PATHS) standin.control.reply('POST', path, { delayMs: 1500 }, Infinity);
+  await page.goto('/home/feed');
+  await expect(loading(page).message).toContainText([
+    'Retrieve Alumni Update Features...',
+    'Retrieve Vacancy Update Features...',
+    'Retrieve Shop Update Features...',
+  ]);
+  await expect(cards(page)).toHaveCount(15);
+});
+
+test('cards show their lines in capitals first, a no-break space for a missing subtitle', async ({ page }) => {
+  await page.goto('/home/feed');
+  const update = section(page, 'Alumni Update!').locator('ion-card').nth(1);
+  await expect(update.locator('.card-line')).toHaveText(['Career Talk 2026', '\u00a0', '10 Feb 2026, 9.00 AM']);
+  await expect(update.locator('.card-line').first()).toHaveCSS('text-transform', 'uppercase');
+  // The third update has no picture.
+  await expect(section(page, 'Alumni Update!').locator('ion-card').nth(2).locator('img')).toHaveCount(0);
+  const shop = section(page, 'Alumni Shop!').locator('ion-card').first();
+  await expect(shop.locator('.card-line')).toHaveText(['Tamrel Mug 1', 'RM 16']);
+  await expect(shop.locator('img')).toHaveAttribute('src', /\/standin\/feed\/shop-1\.jpg$/);
+});
+
+test('a card opens its viewer with the record ID as it came, and closing it reloads nothing', async ({
+  page,
+  standin,
+}) => {
+  await page.goto('/home/feed');
+  await expect(cards(page)).toHaveCount(15);
+  const before = standin.control.requests(FEED.vacancy).length;
+  await section(page, 'Jobs Update!').locator('ion-card').first().click();
+  const [find] = await standin.control.waitForRequest(FEED.vacancy, before + 1);
+  expect(standin.control.requests(FEED.vacancy).at(-1)?.rawBody).toBe('{"mod":"find","findid":"V201"}');
+  expect(find).toBeDefined();
+  const viewer = page.locator('ion-modal app-viewvacancy');
+  await expect(viewer.locator('.title-line')).toHaveText('Software Engineer 1');
+  await viewer.locator('.close-button').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(standin.control.requests(FEED.vacancy)).toHaveLength(before + 1);
+});
+
+test('"See All" opens the list, and coming back reloads the three sections', async ({ page, standin }) => {
+  await page.goto('/home/feed');
+  await expect(cards(page)).toHaveCount(15);
+  const before = SECTION_PATHS.map((path) => standin.control.requests(path).length);
+  await section(page, 'Alumni Shop!').locator('.see-all').click();
+  await expect(page).toHaveURL(/\/home\/showshop$/);
+  await expect(page.locator('app-showshop .page-title')).toHaveText('Nestara Shop');
+  await page.locator('app-showshop .back-button').click();
+  await expect(page).toHaveURL(/\/home\/feed$/);
+  for (const [i, path] of SECTION_PATHS.entries()) {
+    await standin.control.waitForRequest(path, before[i] + (path === FEED.shop ? 2 : 1));
+  }
+});
+
+test('a pull waits 2000 ms, then loads the three sections again', async ({ page, standin }) => {
+  await page.goto('/home/feed');
+  await expect(cards(page)).toHaveCount(15);
+  const before = standin.control.requests(FEED.update).length;
+  await page
+    .locator('app-feed ion-refresher')
+    .evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
+  await page.waitForTimeout(1500);
+  expect(standin.control.requests(FEED.update)).toHaveLength(before);
+  for (const path of SECTION_PATHS) await standin.control.waitForRequest(path, before + 1, 2000);
+});
+
+test.describe('on an iPad', () => {
+  test.use(ipad);
+
+  test('shows 2.1 cards a view under two spacer strips', async ({ page }) => {
+    await page.goto('/home/feed');
+    await expect(page.locator('app-feed .header-spacer')).toHaveCount(2);
+    const slider = section(page, 'Alumni Update!').locator('swiper-container');
+    await expect(slider).toHaveAttribute('slides-per-view', '2.1');
+  });
+});

@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import type { ReplySpec } from '../../standin/types';
+import { emitPushNotification, emitPushToken } from '../support/device-fakes';
+import { expect, test } from '../support/fixtures';
+import { records, seedSignedIn } from '../support/session';
+import { toastMessages } from '../support/ui';
+import { FEED } from './feed-paths';
+
+const NOKP = records.alumnus.nokp;
+
+test.beforeEach(async ({ page }) => seedSignedIn(page, records.alumnus));
+
+/** The feed on screen with the user's record read. */
+async function openFeed(page: Page): Promise<void> {
+  await page.goto('/home/feed');
+  await expect(page.locator('app-feed ion-card')).toHaveCount(15);
+}
+
+const tokens: { name: string; token: string; reply?: ReplySpec; posts: string[]; toasts: string[] }[] = [
+  {
+    name: 'a token is posted with the nokp',
+    token: 'device-token-1',
+    posts: [`{"mod":"store","nokp":"${NOKP}","tokenkey":"device-token-1"}`],
+    toasts: [],
+  },
+  { name: 'an empty token sends nothing', token: '', posts: [], toasts: [] },
+  {
+    name: 'a failed post shows its toast',
+    token: 'device-token-1',
+    reply: { status: 500, json: {} },
+    posts: [`{"mod":"store","nokp":"${NOKP}","tokenkey":"device-token-1"}`],
+    toasts: ['Error: Store Token Key'],
+  },
+];
+
+for (const c of tokens) {
+  test(c.name, async ({ page, standin }) => {
+    if (c.reply) standin.control.reply('POST', FEED.pushtoken, c.reply);
+    await openFeed(page);
+    expect(await page.evaluate(() => window.nestaraFakes?.push)).toMatchObject({ registered: 1 });
+    await emitPushToken(page, c.token);
+    await page.waitForTimeout(500);
+    expect(standin.control.requests(FEED.pushtoken).map((r) => r.rawBody)).toEqual(c.posts);
+    await expect.poll(() => toastMessages(page)).toEqual(c.toasts);
+  });
+}
+
+test('a token that comes before the record is posted once the record is read', async ({ page, standin }) => {
+  // The fake hands its token out the moment the feed registers, before the stored record is read.
+  await page.addInitScript(() => {
+    let emit: (token: string) => void = () => undefined;
+    const push = {
+      registered: 0,
+      get emitToken() {
+        return emit;
+      },
+      set emitToken(next: (token: string) => void) {
+        emit = next;
+        next('early-token');
+      },
+      emitNotification: () => undefined,
+    };
+    Object.assign(window, {
+      nestaraFakes: { scanner: { next: [] }, browser: { opened: [] }, dialler: { called: [] }, push },
+    });
+  });
+  await page.goto('/home/feed');
+  const [post] = await standin.control.waitForRequest(FEED.pushtoken);
+  expect(post.rawBody).toBe(`{"mod":"store","nokp":"${NOKP}","tokenkey":"early-token"}`);
+  await page.waitForTimeout(300);
+  expect(standin.control.requests(FEED.pushtoken)).toHaveLength(1);
+});
+
+test('a notification shows whole as JSON text in the message box', async ({ page }) => {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(`${dialog.type()}: ${dialog.message()}`);
+    void dialog.accept();
+  });
+  await openFeed(page);
+  const notification = { id: '7', title: 'Homecoming', body: 'See you there', data: { findid: 101 } };
+  await emitPushNotification(page, notification);
+  await emitPushNotification(page, { title: 'Second' });
+  await expect.poll(() => messages).toEqual([`alert: ${JSON.stringify(notification)}`, 'alert: {"title":"Second"}']);
+});

@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+import { updateRecords } from '../../standin/data/feed-records';
+import { expect, test } from '../support/fixtures';
+import { records, seedSignedIn } from '../support/session';
+import { loading, toastMessages } from '../support/ui';
+import { FEED } from './feed-paths';
+
+const rows = (page: Page) => page.locator('app-showupdate .list-row');
+const more = (page: Page) => page.locator('app-showupdate ion-infinite-scroll');
+const search = (page: Page) => page.locator('app-showupdate ion-searchbar input');
+const scrollToEnd = (page: Page) =>
+  page
+    .locator('app-showupdate ion-content')
+    .evaluate((content) => (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+const listLoads = (standin: { control: { requests(path: string): { rawBody: string }[] } }) =>
+  standin.control.requests(FEED.update).filter((r) => r.rawBody === '{"mod":"getlist"}').length;
+
+test.beforeEach(async ({ page }) => seedSignedIn(page, records.alumnus));
+
+test('pages 25 records as 10, 20 and 25 rows, 500 ms apart, then stops', async ({ page, standin }) => {
+  standin.control.reply('POST', FEED.update, { json: updateRecords((name) => `/standin/feed/${name}`).slice(0, 25) });
+  await page.goto('/home/showupdate');
+  await expect(loading(page).message).toHaveText('Loading data...');
+  await expect(rows(page)).toHaveCount(10);
+  await expect(rows(page).first().locator('img')).toHaveAttribute('alt', 'Silhouette of mountains');
+  // The third record has no cover picture.
+  await expect(rows(page).nth(2).locator('img')).toHaveCount(0);
+  for (const [before, after] of [
+    [10, 20],
+    [20, 25],
+  ]) {
+    await scrollToEnd(page);
+    await page.waitForTimeout(300);
+    expect(await rows(page).count()).toBe(before);
+    await expect(rows(page)).toHaveCount(after);
+  }
+  await expect(more(page)).toHaveJSProperty('disabled', true);
+  await scrollToEnd(page);
+  await page.waitForTimeout(700);
+  await expect(rows(page)).toHaveCount(25);
+  expect(listLoads(standin)).toBe(1);
+});
+
+const searches: { name: string; term: string; rows: number; reloads: number; moreShown: boolean }[] = [
+  { name: 'small and capital letters mixed', term: 'hOmEcOmInG', rows: 5, reloads: 0, moreShown: false },
+  { name: 'more matches than ten', term: 'SESSION', rows: 19, reloads: 0, moreShown: false },
+  { name: 'a searched field other than the title', term: 'dewan sri', rows: 6, reloads: 0, moreShown: false },
+  { name: 'white space only', term: '  ', rows: 10, reloads: 1, moreShown: false },
+  { name: 'an emptied text', term: '', rows: 10, reloads: 1, moreShown: true },
+];
+
+for (const c of searches) {
+  test(`search with ${c.name}`, async ({ page, standin }) => {
+    await page.goto('/home/showupdate');
+    await expect(rows(page)).toHaveCount(10);
+    await search(page).fill('zzz');
+    await expect(rows(page)).toHaveCount(0);
+    await search(page).fill(c.term);
+    await expect(rows(page)).toHaveCount(c.rows);
+    await expect(more(page)).toHaveCount(c.moreShown ? 1 : 0);
+    expect(listLoads(standin)).toBe(1 + c.reloads);
+  });
+}
+
+test('a failed reload keeps the list it had and shows its toast', async ({ page, standin }) => {
+  await page.goto('/home/showupdate');
+  await expect(rows(page)).toHaveCount(10);
+  await search(page).fill('golf');
+  standin.control.reply('POST', FEED.update, { status: 500, json: {} });
+  await search(page).fill('');
+  await expect.poll(() => toastMessages(page)).toEqual(['Error: Load Alumni Update']);
+  await expect(rows(page)).toHaveCount(10);
+});
+
+test('a failed first load shows its toast and no rows', async ({ page, standin }) => {
+  standin.control.reply('POST', FEED.update, { status: 503, text: 'unavailable' });
+  await page.goto('/home/showupdate');
+  await expect.poll(() => toastMessages(page)).toEqual(['Error: Load Alumni Update']);
+  await expect(rows(page)).toHaveCount(0);
+});
+
+test('the list is kept as it was left when the feed opens it again', async ({ page, standin }) => {
+  await page.goto('/home/feed');
+  const seeAll = page.locator('app-feed section', { hasText: 'Alumni Update!' }).locator('.see-all');
+  await seeAll.click();
+  await expect(rows(page)).toHaveCount(10);
+  await search(page).fill('Golf');
+  await expect(rows(page)).toHaveCount(4);
+  await page.locator('app-showupdate .back-button').click();
+  await expect(page).toHaveURL(/\/home\/feed$/);
+  await seeAll.click();
+  await expect(page).toHaveURL(/\/home\/showupdate$/);
+  await expect(search(page)).toHaveValue('Golf');
+  await expect(rows(page)).toHaveCount(4);
+  expect(listLoads(standin)).toBe(1);
+});
+
+test('shop and vacancy lists load from their own endpoints and search their own fields', async ({ page, standin }) => {
+  for (const [list, path, term, count] of [
+    ['showshop', FEED.shop, 'mug', 5],
+    ['showvacancy', FEED.vacancy, 'perdana', 6],
+  ] as const) {
+    await page.goto(`/home/${list}`);
+    const [request] = await standin.control.waitForRequest(path);
+    expect(request.rawBody).toBe('{"mod":"getlist"}');
+    await expect(page.locator(`app-${list} .list-row`)).toHaveCount(10);
+    await page.locator(`app-${list} ion-searchbar input`).fill(term);
+    await expect(page.locator(`app-${list} .list-row`)).toHaveCount(count);
+  }
+});

@@ -1,0 +1,106 @@
+import { ReplyRow } from '../../core/http/replies';
+import { SeeAllState, matchingRecords } from './see-all-state';
+
+const records = (count: number): ReplyRow[] =>
+  Array.from({ length: count }, (_, i) => ({ ID: i + 1, TITLE: `Item ${i + 1}` }));
+const ids = (rows: ReplyRow[] | undefined): unknown[] | undefined => rows?.map((row) => row['ID']);
+
+describe('see-all list state', () => {
+  const paging: [number, number[], boolean[]][] = [
+    [25, [10, 20, 25], [true, true, false]],
+    [10, [10, 10], [true, false]],
+    [3, [3, 3], [true, false]],
+    [0, [0, 0], [true, false]],
+  ];
+
+  it.each(paging)('pages %i records as %j, the control on as %j', (count, shown, on) => {
+    const list = new SeeAllState(['TITLE']);
+    list.loaded(records(count));
+    expect(list.shown()?.length).toBe(shown[0]);
+    expect(list.moreOn()).toBe(on[0]);
+    for (const [step, length] of shown.slice(1).entries()) {
+      list.more();
+      expect(list.shown()?.length).toBe(length);
+      expect(list.moreOn()).toBe(on[step + 1]);
+    }
+  });
+
+  it('changes nothing on a load-more step before any list came', () => {
+    const list = new SeeAllState(['TITLE']);
+    list.more();
+    expect(list.shown()).toEqual([]);
+    expect(list.moreOn()).toBe(true);
+  });
+
+  it('shows every match of a search, beyond ten, and keeps the paging for afterwards', () => {
+    const list = new SeeAllState(['TITLE']);
+    list.loaded(records(25));
+    expect(list.search('iTeM')).toBe(false);
+    expect(list.shown()?.length).toBe(25);
+    list.more();
+    expect(list.shown()?.length).toBe(25);
+    expect(list.search('')).toBe(true);
+    expect(list.shown()).toBeUndefined();
+    expect(list.moreOn()).toBe(true);
+    list.loaded(records(30));
+    expect(list.shown()?.length).toBe(20);
+  });
+
+  it('reloads on a blank search, applying the reply in full as an empty text does', () => {
+    const list = new SeeAllState(['TITLE']);
+    list.loaded(records(25));
+    list.more();
+    expect(list.search(' \u00a0')).toBe(true);
+    list.loaded(records(25));
+    expect(list.shown()?.length).toBe(20);
+  });
+
+  it('keeps the list it had when a reload fails', () => {
+    const list = new SeeAllState(['TITLE']);
+    list.loaded(records(25));
+    list.search('');
+    list.loadFailed();
+    expect(ids(list.shown())).toEqual(ids(records(10)));
+  });
+
+  it('shows no rows after a failed first load, also for a search', () => {
+    const list = new SeeAllState(['TITLE']);
+    list.loadFailed();
+    expect(list.shown()).toEqual([]);
+    list.search('item');
+    expect(list.shown()).toEqual([]);
+  });
+
+  it('keeps the matches of a search typed while a reload was due', () => {
+    const list = new SeeAllState(['TITLE']);
+    list.loaded(records(25));
+    list.search('');
+    list.search('item 2');
+    list.loaded(records(25));
+    expect(ids(list.shown())).toEqual([2, 20, 21, 22, 23, 24, 25]);
+  });
+});
+
+describe('search matching', () => {
+  const rows: ReplyRow[] = [
+    { ID: 1, TITLE: 'Alumni GATHERING', VENUE: null },
+    { ID: 2, TITLE: null, VENUE: 'Great hall' },
+    { ID: 3, TITLE: 2026, SUBTITLE: { text: 'object' } },
+    { ID: 4 },
+    { ID: 5, TITLE: 'Gathering ' },
+  ];
+  const fields = ['TITLE', 'SUBTITLE', 'VENUE'];
+
+  const cases: [string, string, number[]][] = [
+    ['small letters against capitals', 'gathering', [1, 5]],
+    ['mixed case anywhere in a field', 'aT hA', [2]],
+    ['a blank at its end', 'gathering ', [5]],
+    ['a number held as a number', '202', [3]],
+    ['no field of an object', 'object', []],
+    ['nothing missing or null', 'null', []],
+  ];
+
+  it.each(cases)('matches %s', (_label, term, matched) => {
+    expect(matchingRecords(rows, fields, term).map((row) => row['ID'])).toEqual(matched);
+  });
+});

@@ -1,0 +1,70 @@
+import { ReplyRow } from '../../core/http/replies';
+
+/**
+ * The alumni office's three published kinds, as the main API sends them. Every field may be missing
+ * or null and is shown as it comes; `ID` goes back unchanged as `findid`.
+ */
+export interface PictureEntry {
+  IMGURL?: unknown;
+}
+
+export interface UpdateRecord extends ReplyRow {
+  ID?: unknown;
+  IMG?: unknown;
+  COVERIMG?: unknown;
+  TITLE?: unknown;
+  SUBTITLE?: unknown;
+  SDATE?: unknown;
+  EDATE?: unknown;
+  STARTDATE?: unknown;
+  ENDDATE?: unknown;
+  STIME?: unknown;
+  ETIME?: unknown;
+  VENUE?: unknown;
+  NOTES?: unknown;
+  URL?: unknown;
+}
+
+export interface VacancyRecord extends ReplyRow {
+  ID?: unknown;
+  COVERIMG?: unknown;
+  TITLE?: unknown;
+  SALARY?: unknown;
+  COMPANY?: unknown;
+  ADDRESS?: unknown;
+  PHONE?: unknown;
+  EMAIL?: unknown;
+  URL?: unknown;
+  FB?: unknown;
+  NOTES?: unknown;
+  SDATE?: unknown;
+  EDATE?: unknown;
+  STARTDATE?: unknown;
+  ENDDATE?: unknown;
+}
+
+export interface ShopRecord extends ReplyRow {
+  ID?: unknown;
+  IMG?: unknown;
+  NAME?: unknown;
+  PRICE?: unknown;
+  DIMENSION?: unknown;
+  NOTES?: unknown;
+}
+
+/** The three endpoints of the main API, each answering "features", "getlist" and "find". */
+export const RECORD_ENDPOINTS = {
+  update: 'api2/nestara/update',
+  vacancy: 'api2/nestara/vacancy',
+  shop: 'api2/nestara/shop',
+} as const;
+
+/**
+ * The rows of a records reply, or undefined when it holds none: an empty body, null, false, 0 or the
+ * empty text, and any other value that is not an array. Entries that are not objects are left out, so
+ * that an odd row never breaks a reader.
+ */
+export function recordRows<Row extends ReplyRow>(reply: unknown): Row[] | undefined {
+  if (!Array.isArray(reply)) return undefined;
+  return reply.filter((row): row is Row => row !== null && typeof row === 'object' && !Array.isArray(row));
+}

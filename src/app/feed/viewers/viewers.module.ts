@@ -1,0 +1,21 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { calendar, call, home, link, location, logoFacebook, resize, send, time } from 'ionicons/icons';
+import { register } from 'swiper/element/bundle';
+import { FrameModule } from '../../core/frame/frame.module';
+import { RecordViewerComponent } from './record-viewer/record-viewer.component';
+import { ViewshopPage } from './viewshop/viewshop.page';
+import { ViewupdatePage } from './viewupdate/viewupdate.page';
+import { ViewvacancyPage } from './viewvacancy/viewvacancy.page';
+
+register();
+addIcons({ calendar, call, home, link, location, 'logo-facebook': logoFacebook, resize, send, time });
+
+/** The three record viewers, opened as modals by the feed and the see-all lists. */
+@NgModule({
+  declarations: [RecordViewerComponent, ViewupdatePage, ViewvacancyPage, ViewshopPage],
+  imports: [FrameModule],
+  exports: [ViewupdatePage, ViewvacancyPage, ViewshopPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ViewersModule {}
