@@ -149,6 +149,8 @@ test('failed profile and update requests show their toasts', async ({ page, stan
   await expect.poll(() => toastMessages(page)).toEqual(['Error: Retrieve postData Info']);
   await page.reload();
   await standin.control.waitForRequest(PERSONEL, 2);
+  // Update stays inert until the record has loaded.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   standin.control.reply('POST', PERSONEL, { status: 500, json: {} });
   await formFields(page, 'app-personel').update();
   await expect.poll(() => toastMessages(page)).toContain('Error: Update Profile');

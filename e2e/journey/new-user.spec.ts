@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+
+/** Every console error and uncaught error or rejection the app raises while the user goes along. */
+function watchForErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+  return errors;
+}
+
+async function tab(page: Page, label: string, tag: string): Promise<void> {
+  await page.locator('ion-tab-button', { hasText: label }).click();
+  await expect(page.locator(tag)).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+async function back(page: Page, tag: string): Promise<void> {
+  await page.locator(`${tag} .back-button`).first().click();
+}
+
+test('a new user signs in, visits every tab and the convocation pages, and logs out without an error', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = watchForErrors(page);
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Login Now!' }).click();
+  await page.locator('ion-input[placeholder="National ID"] input').fill('750407146093');
+  await page.locator('ion-input[placeholder="Password"] input').fill('07/04/1975');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page).toHaveURL(/\/home\/feed$/);
+  await expect(page.locator('app-feed')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  await tab(page, 'VELTA', 'app-velta');
+  await tab(page, 'Givora', 'app-donation');
+  await tab(page, 'Profile', 'app-setting');
+  await tab(page, 'Apps', 'app-applications');
+
+  await page.getByAltText('Convocation Hub').click();
+  await expect(page.locator('app-convo')).toBeVisible();
+  for (const [tile, tag] of [
+    ['Digital Pass', 'app-digitalpass'],
+    ['Service', 'app-robe'],
+    ['Verification', 'app-attendance'],
+    ['Media', 'app-video'],
+  ] as const) {
+    await page.locator('app-convo ion-card', { hasText: tile }).click();
+    await expect(page.locator(tag)).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // The notice and alerts a graduate may meet on the way are closed as a user would.
+    for (const modal of await page.locator('ion-modal').all()) await modal.locator('.close-button').first().click();
+    for (const alert of await page.locator('ion-alert').all()) await alert.locator('button').last().click();
+    await back(page, tag);
+    await expect(page.locator('app-convo')).toBeVisible();
+  }
+
+  await tab(page, 'Profile', 'app-setting');
+  await page.locator('app-setting ion-header ion-button').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+
+  expect(errors).toEqual([]);
+});
