@@ -6,6 +6,20 @@ import { EmptyPage } from './empty.page';
  * one live page across visits.
  */
 export const SIGNED_IN_ROUTES: Routes = [
+  {
+    path: 'attendance',
+    loadChildren: () => import('../../../convocation/attendance/attendance.module').then((m) => m.AttendancePageModule),
+  },
+  {
+    path: 'kehadiran',
+    loadChildren: () => import('../../../convocation/kehadiran/kehadiran.module').then((m) => m.KehadiranPageModule),
+  },
+  { path: 'skpg', loadChildren: () => import('../../../convocation/skpg/skpg.module').then((m) => m.SkpgPageModule) },
+  { path: 'robe', loadChildren: () => import('../../../convocation/robe/robe.module').then((m) => m.RobePageModule) },
+  {
+    path: 'convoalert',
+    loadChildren: () => import('../../../convocation/convoalert/convoalert.module').then((m) => m.ConvoalertPageModule),
+  },
   // A path that serves no page yet shows an empty page.
   { path: '**', component: EmptyPage },
 ];
