@@ -1,0 +1,93 @@
+import { expect, test } from '../support/fixtures';
+import { seedSignedIn } from '../support/session';
+import { ipad } from '../support/devices';
+import { toastMessages } from '../support/ui';
+
+const GATEWAY = 'main/api2/convo14/gateway';
+const record = {
+  token: 'tok-1',
+  expiry: 3600,
+  name: 'AHMAD FAIZAL BIN ROSLAN',
+  role: 'alumni',
+  status: 'active',
+  nokp: 750407146093,
+};
+
+test.beforeEach(async ({ page }) => seedSignedIn(page, record));
+
+test('reports the graduate to the gateway once per entry, with nokp as text, and not on tab changes', async ({
+  page,
+  standin,
+}) => {
+  await page.goto('/home/feed');
+  await standin.control.waitForRequest(GATEWAY);
+  for (const tab of ['VELTA', 'Apps', 'Givora', 'Profile', 'Features']) {
+    await page.locator('ion-tab-button', { hasText: tab }).click();
+  }
+  await page.waitForTimeout(300);
+  const requests = standin.control.requests(GATEWAY);
+  expect(requests).toHaveLength(1);
+  expect(requests[0].rawBody).toBe('{"nokp":"750407146093"}');
+  expect(requests[0].headers['content-type']).toBe('application/json; charset=UTF-8');
+});
+
+test('a failed gateway report shows its toast once', async ({ page, standin }) => {
+  standin.control.reply('POST', GATEWAY, { status: 500, json: {} });
+  await page.goto('/home/feed');
+  await expect.poll(() => toastMessages(page)).toEqual(['Error: Convocation Gateway!']);
+});
+
+test('shows the five tabs in order and selects the one on screen', async ({ page }) => {
+  await page.goto('/home/feed');
+  await expect(page.locator('ion-tab-button ion-label')).toHaveText(['Features', 'VELTA', 'Apps', 'Givora', 'Profile']);
+  await page.locator('ion-tab-button', { hasText: 'Profile' }).click();
+  await expect(page).toHaveURL(/\/home\/setting$/);
+  await expect(page.locator('ion-tab-button.tab-selected')).toHaveText('Profile');
+});
+
+test('keeps one page per path across tab changes and back and forward', async ({ page }) => {
+  await page.goto('/home/feed');
+  const mark = async (path: string) => {
+    await page.locator('ion-tab-button', { hasText: path }).click();
+    await page.evaluate(() => {
+      const shown = [...document.querySelectorAll('ion-tabs .ion-page:not(.ion-page-hidden)')].at(-1) as HTMLElement & {
+        kept?: string;
+      };
+      shown.kept = location.pathname;
+    });
+  };
+  await mark('VELTA');
+  await mark('Apps');
+  await mark('Profile');
+  await page.goBack();
+  await page.goBack();
+  await page.goForward();
+  await page.locator('ion-tab-button', { hasText: 'Profile' }).click();
+  for (const [tab, path] of [
+    ['VELTA', '/home/velta'],
+    ['Apps', '/home/applications'],
+    ['Profile', '/home/setting'],
+  ]) {
+    await page.locator('ion-tab-button', { hasText: tab }).click();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    const kept = await page.evaluate(
+      () =>
+        (
+          [...document.querySelectorAll('ion-tabs .ion-page:not(.ion-page-hidden)')].at(-1) as HTMLElement & {
+            kept?: string;
+          }
+        ).kept,
+    );
+    expect(kept).toBe(path);
+  }
+});
+
+test.describe('on an iPad', () => {
+  test.use(ipad);
+
+  test('the tab bar is 70 px high', async ({ page }) => {
+    await page.goto('/home/feed');
+    const box = await page.locator('ion-tab-bar').boundingBox();
+    expect(box?.height).toBe(70);
+  });
+});

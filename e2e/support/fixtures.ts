@@ -1,0 +1,31 @@
+import { test as base, expect } from '@playwright/test';
+import { resolve } from 'node:path';
+import { startStandin, type Standin } from '../../standin/server';
+
+/**
+ * The app on its own stand-in back end: one stand-in per worker (its own port, so workers never
+ * share steering), serving the e2e build; each test starts from the seeds with nothing steered.
+ */
+export const test = base.extend<{ resetStandin: void }, { standin: Standin }>({
+  standin: [
+    // Playwright requires the fixtures argument to be destructured, even when empty.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const appDir = resolve(workerInfo.project.testDir, '..', 'dist/e2e/browser');
+      const standin = await startStandin({ appDir });
+      await use(standin);
+      await standin.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standin }, use) => use(standin.url),
+  resetStandin: [
+    async ({ standin }, use) => {
+      standin.control.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+import { ALUMNUS, GRADUATE, userRecord, type UserRecord } from '../../standin/data/users';
+
+export type { UserRecord } from '../../standin/data/users';
+
+/** Signed-in records of seeded users, as a sign-in would store them. */
+export const records = {
+  alumnus: userRecord(ALUMNUS, 'e2e-token-alumnus', '2099-12-31T23:59:59.000Z'),
+  graduate: userRecord(GRADUATE, 'e2e-token-graduate', '2099-12-31T23:59:59.000Z'),
+} satisfies Record<string, UserRecord>;
+
+// Capacitor Preferences keeps key K in the browser's localStorage under "CapacitorStorage.K".
+const storageKey = (key: string): string => `CapacitorStorage.${key}`;
+
+/** A value as the app stores it: Base64 of the URI-component-encoded JSON text. */
+export function storedForm(value: unknown): string {
+  return Buffer.from(encodeURIComponent(JSON.stringify(value)), 'ascii').toString('base64');
+}
+
+/**
+ * Puts a stored text under `key` before the app's first load, as it is (`storedForm` it first for
+ * a value, or give a broken text). Only once per tab, so a reload after the app removed it keeps
+ * it removed.
+ */
+export async function seedStored(page: Page, key: string, storedText: string): Promise<void> {
+  await page.addInitScript(
+    ([name, text]) => {
+      const once = `e2e.seeded.${name}`;
+      if (sessionStorage.getItem(once)) return;
+      localStorage.setItem(name, text);
+      sessionStorage.setItem(once, '1');
+    },
+    [storageKey(key), storedText] as const,
+  );
+}
+
+/** Starts the app signed in with this record under "userData". */
+export async function seedSignedIn(page: Page, record: unknown): Promise<void> {
+  await seedStored(page, 'userData', storedForm(record));
+}
+
+/** The decoded value the app keeps under `key`, or undefined when it keeps none. */
+export async function readStored(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((k) => localStorage.getItem(k), storageKey(key));
+  if (text === null) return undefined;
+  return JSON.parse(decodeURIComponent(Buffer.from(text, 'base64').toString('ascii'))) as unknown;
+}

@@ -1,0 +1,33 @@
+import type { Locator, Page } from '@playwright/test';
+
+/**
+ * The messages of the toasts on screen, oldest first: `expect.poll(() => toastMessages(page))`.
+ * A toast's message is a property rendered inside its shadow root, which Playwright's CSS enters.
+ */
+export function toastMessages(page: Page): Promise<string[]> {
+  return page.locator('ion-toast .toast-message').allTextContents();
+}
+
+/** The alert on screen, its parts and a button by its text. */
+export function alert(page: Page): {
+  root: Locator;
+  header: Locator;
+  message: Locator;
+  buttons: Locator;
+  button(text: string): Locator;
+} {
+  const root = page.locator('ion-alert:not(.overlay-hidden)').last();
+  return {
+    root,
+    header: root.locator('.alert-title'),
+    message: root.locator('.alert-message'),
+    buttons: root.locator('button.alert-button'),
+    button: (text) => root.locator('button.alert-button', { hasText: text }),
+  };
+}
+
+/** The loading overlay on screen and its text. */
+export function loading(page: Page): { root: Locator; message: Locator } {
+  const root = page.locator('ion-loading:not(.overlay-hidden)');
+  return { root, message: root.locator('.loading-content') };
+}

@@ -1,0 +1,6 @@
+import type { FamilyFactory } from '../types';
+import { convocationGateway } from './convocation-gateway';
+import { loginApi } from './login-api';
+
+/** Every API family the stand-in answers; add one line per family. */
+export const FAMILIES: readonly FamilyFactory[] = [loginApi, convocationGateway];

@@ -1,0 +1,22 @@
+import { startStandin } from './server';
+
+// Stand-in back end for `npm start` and manual use: STANDIN_PORT (default 3100), --app <dir>.
+async function main(): Promise<void> {
+  const appIndex = process.argv.indexOf('--app');
+  const appDir = appIndex === -1 ? undefined : process.argv[appIndex + 1];
+  const port = Number(process.env['STANDIN_PORT'] ?? 3100);
+
+  const standin = await startStandin({ port, appDir });
+  console.log(`Stand-in back end: ${standin.url}${appDir ? ` (serving ${appDir})` : ''}`);
+
+  const stop = (): void => {
+    void standin.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

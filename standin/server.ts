@@ -1,0 +1,178 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { parseBody } from './body';
+import { Control } from './control';
+import { findFile, sendFile } from './files';
+import type { Reply, ReplySpec, StandinControl, StandinRequest } from './types';
+
+export type { ReceivedRequest, ReplySpec, StandinControl } from './types';
+
+export interface Standin {
+  /** Base address, e.g. http://127.0.0.1:41234/ */
+  url: string;
+  control: StandinControl;
+  close(): Promise<void>;
+}
+
+export interface StandinOptions {
+  /** 0 (the default) takes any free port. */
+  port?: number;
+  /** A built app to serve at the root, with every unknown GET falling back to its index.html. */
+  appDir?: string;
+}
+
+const PUBLIC_DIR = join(__dirname, 'public');
+const STANDIN = '/standin/';
+const CONTROL = '/__standin/';
+
+/** Starts the stand-in back end on 127.0.0.1. */
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const control = new Control();
+  const server = createServer((req, res) => {
+    route(req, res, control, options.appDir).catch((error: unknown) => {
+      console.error('stand-in:', error);
+      if (!res.headersSent) send(res, { status: 500, text: String(error) });
+      else res.destroy();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', resolve);
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    control,
+    close: async () => {
+      control.reset();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+async function route(
+  req: IncomingMessage,
+  res: ServerResponse,
+  control: Control,
+  appDir: string | undefined,
+): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://standin');
+  const pathname = safeDecode(url.pathname);
+  const bytes = await readBytes(req);
+  if (pathname.startsWith(CONTROL)) return controlApi(pathname.slice(CONTROL.length), url, bytes, res, control);
+  if (pathname.startsWith(STANDIN)) return endpoint(req, res, control, url, pathname.slice(STANDIN.length), bytes);
+  if (req.method === 'GET' && appDir) {
+    const file = (await findFile(appDir, pathname)) ?? (await findFile(appDir, '/index.html'));
+    if (file) return sendFile(res, file);
+  }
+  send(res, { status: 404, text: appDir ? 'Not found' : 'No app: start the stand-in with an app folder' });
+}
+
+async function endpoint(
+  req: IncomingMessage,
+  res: ServerResponse,
+  control: Control,
+  url: URL,
+  path: string,
+  bytes: Buffer,
+): Promise<void> {
+  const method = req.method ?? 'GET';
+  const headers = flatHeaders(req);
+  const body = parseBody(bytes, headers['content-type']);
+  const rawBody = bytes.toString('utf8');
+  const query = Object.fromEntries(url.searchParams);
+  control.record({ method, path, query, headers, body, rawBody });
+
+  const override = control.takeOverride(method, path);
+  if (override) {
+    if (override.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
+    if (override.drop) return void req.socket.destroy();
+    if (override.hang) return control.hold(res);
+    if (hasAnswer(override)) return send(res, override);
+  }
+
+  const found = control.findHandler(method, path);
+  if (found) {
+    const request: StandinRequest = {
+      method,
+      path,
+      params: found.params,
+      query,
+      headers,
+      body,
+      rawBody,
+      bytes,
+      address: (to) => `http://${headers['host'] ?? url.host}${STANDIN}${to}`,
+    };
+    return send(res, await found.handler.handle(request));
+  }
+  const file = method === 'GET' ? await findFile(PUBLIC_DIR, '/' + path) : null;
+  if (file) return sendFile(res, file);
+  console.warn(`stand-in: no endpoint for ${method} ${STANDIN}${path}`);
+  send(res, { status: 404, json: { error: 'No stand-in endpoint', method, path } });
+}
+
+/** The same steering as `StandinControl`, over HTTP, for trying things by hand. */
+function controlApi(action: string, url: URL, bytes: Buffer, res: ServerResponse, control: Control): void {
+  const body = (parseBody(bytes) ?? {}) as {
+    method?: string;
+    path?: string;
+    reply?: ReplySpec;
+    times?: number | 'Infinity';
+  };
+  if (action === 'reply' && body.method && body.path && body.reply) {
+    control.reply(body.method, body.path, body.reply, body.times === 'Infinity' ? Infinity : body.times);
+    return send(res, { json: { ok: true } });
+  }
+  if (action === 'requests') return send(res, { json: control.requests(url.searchParams.get('path') ?? undefined) });
+  if (action === 'reset') {
+    control.reset();
+    return send(res, { json: { ok: true } });
+  }
+  send(res, {
+    status: 400,
+    json: {
+      error: 'Use POST reply {method, path, reply, times?}, GET requests?path=, or POST reset',
+    },
+  });
+}
+
+function hasAnswer(reply: ReplySpec): boolean {
+  return ['status', 'json', 'text', 'bytes'].some((key) => key in reply);
+}
+
+function send(res: ServerResponse, reply: Reply): void {
+  const [type, body] =
+    reply.json !== undefined
+      ? ['application/json; charset=utf-8', Buffer.from(JSON.stringify(reply.json))]
+      : reply.text !== undefined
+        ? ['text/plain; charset=utf-8', Buffer.from(reply.text)]
+        : ['application/octet-stream', Buffer.from(reply.bytes ?? [])];
+  res.writeHead(reply.status ?? 200, { 'content-type': type, ...reply.headers, 'content-length': body.length });
+  res.end(body);
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(req.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : (value ?? '')]),
+  );
+}
+
+function readBytes(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function safeDecode(path: string): string {
+  try {
+    return decodeURI(path);
+  } catch {
+    return path;
+  }
+}
