@@ -1,6 +1,7 @@
 import type { FamilyFactory } from '../types';
 import { convocationGateway } from './convocation-gateway';
+import { convocationServices } from './convocation-services';
 import { loginApi } from './login-api';
 
 /** Every API family the stand-in answers; add one line per family. */
-export const FAMILIES: readonly FamilyFactory[] = [loginApi, convocationGateway];
+export const FAMILIES: readonly FamilyFactory[] = [loginApi, convocationGateway, convocationServices];
