@@ -20,6 +20,15 @@ export const SIGNED_IN_ROUTES: Routes = [
     path: 'convoalert',
     loadChildren: () => import('../../../convocation/convoalert/convoalert.module').then((m) => m.ConvoalertPageModule),
   },
+  { path: 'setting', loadChildren: () => import('../setting/setting.module').then((m) => m.SettingPageModule) },
+  {
+    path: 'digitalcard',
+    loadChildren: () => import('../digitalcard/digitalcard.module').then((m) => m.DigitalcardPageModule),
+  },
+  {
+    path: 'notifications',
+    loadChildren: () => import('../notifications/notifications.module').then((m) => m.NotificationsPageModule),
+  },
   // A path that serves no page yet shows an empty page.
   { path: '**', component: EmptyPage },
 ];
