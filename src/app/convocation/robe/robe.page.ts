@@ -4,6 +4,7 @@ import { api } from '../../core/config/endpoints';
 import { injectPageFrame } from '../../core/frame/page-frame';
 import { isSet, rowZero, textOf } from '../../core/frame/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
+import { ReplyRow } from '../../core/http/replies';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { Graduan, emptyGraduan } from '../graduate/graduan';
 import { injectGraduateRecord } from '../graduate/graduate-record';
@@ -80,27 +81,29 @@ export class RobePage {
   }
 
   private async getSizing(): Promise<void> {
-    const outcome = await this.frame.request({
-      overlay: 'Retrieve robe list...',
-      translucent: true,
-      send: () => this.crud._postData(ROBE, this.body('saiz')),
-      failure: 'Error: Retrive Robe List',
-    });
-    const rows = outcome.ok ? listAtZero<SizeRow>(outcome.reply) : undefined;
+    const rows = await this.readList<SizeRow>('saiz', 'Retrieve robe list...', 'Error: Retrive Robe List');
     if (rows) this.sizelists.set(rows);
   }
 
   private async getBooklist(): Promise<void> {
-    const outcome = await this.frame.request({
-      overlay: 'Retrieve book list...',
-      translucent: true,
-      send: () => this.crud._postData(ROBE, this.body('getbooklist')),
-      failure: 'Error: Retrive Book List',
-    });
-    const rows = outcome.ok ? listAtZero<BookRow>(outcome.reply) : undefined;
+    const rows = await this.readList<BookRow>('getbooklist', 'Retrieve book list...', 'Error: Retrive Book List');
     if (!rows) return;
     this.booklists.set(rows);
     this.bookstatus.set(textOf(rows[0]?.BOOKSTATUS));
+  }
+
+  private async readList<Row extends ReplyRow>(
+    mod: string,
+    overlay: string,
+    failure: string,
+  ): Promise<Row[] | undefined> {
+    const outcome = await this.frame.request({
+      overlay,
+      translucent: true,
+      send: () => this.crud._postData(ROBE, this.body(mod)),
+      failure,
+    });
+    return outcome.ok ? listAtZero<Row>(outcome.reply) : undefined;
   }
 
   protected bookHere(size: unknown): void {
