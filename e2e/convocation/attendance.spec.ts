@@ -16,7 +16,7 @@ test('the first visit opens the notice, which flips to English and closes', asyn
   await signInAs(page, GRADUATES.fresh);
   await page.goto('/home/attendance');
   await expect(notice(page)).toContainText('SYABAS DAN TAHNIAH KEPADA GRADUAN!');
-  expect((await standin.control.waitForRequest(VISIT))[0].rawBody).toBe('{"nopel":"212001","mod":"visit"}');
+  expect((await standin.control.waitForRequest(VISIT))[0].rawBody).toBe('{"nopel":"031234","mod":"visit"}');
   await notice(page)
     .locator('swiper-container')
     .evaluate((el) => (el as HTMLElement & { swiper: { slideNext(): void } }).swiper.slideNext());
@@ -54,7 +54,7 @@ for (const [kehadiran, attend] of [
     await expect(phone(page)).toHaveValue('0123456789');
     await expect(toggle(page)).toHaveJSProperty('checked', attend);
     await expect(page.locator('.status-line')).toHaveText(attend ? 'Attend' : 'Absent');
-    expect(standin.control.requests(ATTENDANCE)[0].rawBody).toBe('{"mode":"fetch","nopel":"212002"}');
+    expect(standin.control.requests(ATTENDANCE)[0].rawBody).toBe('{"mode":"fetch","nopel":"005120"}');
   });
 }
 
@@ -96,7 +96,7 @@ test('the confirmation sends nopel, the code and the phone, and "Okay" returns t
   await expect(alert(page).header).toHaveText('Nestara | Attendance Verification');
   await expect(alert(page).message).toHaveText('Thank you, your attendance verification has been recorded.');
   const [, sent] = standin.control.requests(ATTENDANCE);
-  expect(sent.rawBody).toBe('{"nopel":"212002","status":"2","notel":"0191112222"}');
+  expect(sent.rawBody).toBe('{"nopel":"005120","status":"2","notel":"0191112222"}');
   await alert(page).button('Okay').click();
   await expect(page).toHaveURL(/\/home\/convo$/);
 });

@@ -26,13 +26,13 @@ for (const [sjubah, open] of [
 ] as const) {
   test(`SJUBAH ${JSON.stringify(sjubah)} ${open ? 'opens' : 'closes'} the robe service`, async ({ page, standin }) => {
     standin.control.reply('POST', INFO, {
-      json: [{ NOPEL: '212001', PERINGKAT: 1, SJUBAH: sjubah, MJUBAH: 'Closed for you.' }],
+      json: [{ NOPEL: '031234', PERINGKAT: 1, SJUBAH: sjubah, MJUBAH: 'Closed for you.' }],
     });
     await signInAs(page, GRADUATES.fresh);
     await page.goto('/home/robe');
     if (open) {
       await standin.control.waitForRequest(ROBE, 3);
-      expect(standin.control.requests(ROBE)[0].rawBody).toBe('{"nopel":"212001","mod":"wujud"}');
+      expect(standin.control.requests(ROBE)[0].rawBody).toBe('{"nopel":"031234","mod":"wujud"}');
     } else {
       await expect(alert(page).message).toHaveText('Closed for you.');
       expect(standin.control.requests(ROBE)).toHaveLength(0);
@@ -75,7 +75,7 @@ test('booking a size: "Nope" sends nothing, "Confirm" books and "Okay" reloads i
   await choose.click();
   await alert(page).button('Confirm').click();
   await expect(alert(page).message).toHaveText('Your robe of size M has been booked.');
-  expect(standin.control.requests(ROBE)[3].rawBody).toBe('{"nopel":"212001","mod":"tempah","size":"M"}');
+  expect(standin.control.requests(ROBE)[3].rawBody).toBe('{"nopel":"031234","mod":"tempah","size":"M"}');
   await alert(page).button('Okay').click();
   await expect(page.locator('.booking-card')).toContainText('M');
   await expect(page.locator('ion-button', { hasText: 'Change Size' })).toBeVisible();
@@ -112,7 +112,7 @@ test('a booked robe: "Change Size" sends nothing, cancelling asks first and relo
   await page.locator('ion-button', { hasText: 'Cancel Book' }).click();
   await alert(page).button('Yes').click();
   await expect(alert(page).message).toHaveText('Your robe booking has been cancelled.');
-  expect(standin.control.requests(ROBE).at(-1)?.rawBody).toBe('{"nopel":"212002","mod":"hapus"}');
+  expect(standin.control.requests(ROBE).at(-1)?.rawBody).toBe('{"nopel":"005120","mod":"hapus"}');
   await alert(page).button('Okay').click();
   await expect(page.locator('.sizes swiper-slide')).toHaveCount(6);
 });

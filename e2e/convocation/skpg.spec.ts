@@ -30,7 +30,7 @@ test('picks a slip from a file, uploads it, and "Okay" reads the slip anew', asy
   await page.locator('ion-button.upload').click();
   await expect(alert(page).header).toHaveText('Nestara');
   await expect(alert(page).message).toHaveText('Your SKPG slip has been uploaded.');
-  expect(standin.control.requests(UPLOAD)[0].body).toEqual({ nokp: '010825081234', nopel: '212001', images: SLIP_URL });
+  expect(standin.control.requests(UPLOAD)[0].body).toEqual({ nokp: '010825081234', nopel: '031234', images: SLIP_URL });
   await alert(page).button('Okay').click();
   await expect(page.locator('.slip-on-file')).toBeVisible();
   await expect(page.locator('.nvarify')).toHaveText('PENDING VERIFICATION');
@@ -84,7 +84,7 @@ test('a verified slip shows who verified it and no "Remove"', async ({ page }) =
   await signInAs(page, GRADUATES.closed);
   await page.goto('/home/skpg');
   await expect(page.locator('.verifiedby')).toHaveText('CONVOCATION OFFICE');
-  await expect(page.locator('.vdate')).toHaveText('07/09/2022');
+  await expect(page.locator('.vdate')).toHaveText('07/09/2026');
   await expect(page.locator('.slip-on-file img')).toHaveAttribute('src', /skpg-seeded\/slip\.png$/);
   await expect(page.locator('ion-button.remove-slip')).toHaveCount(0);
 });
@@ -113,7 +113,7 @@ test('removing an unverified slip: "Nope" keeps it, a failure keeps it, success 
   await alert(page).button('Yes').click();
   await expect(alert(page).message).toHaveText('Your SKPG slip has been removed.');
   expect(standin.control.requests(UPLOAD)[1].rawBody).toBe(
-    '{"mod":"delete","nokp":"000130146678","nopel":"212002","images":""}',
+    '{"mod":"delete","nokp":"000130146678","nopel":"005120","images":""}',
   );
   await expect(page.locator('.pick-prompt')).toBeVisible();
   await alert(page).button('Okay').click();

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { GRADUATE_ACCOUNTS } from './graduates';
 
 /**
  * Graduates and alumni the login API knows. As the login guide tells users, the password is the
@@ -65,6 +66,7 @@ export const USERS: readonly SeededUser[] = [
     role: 'graduate',
     status: 'active',
   },
+  ...GRADUATE_ACCOUNTS,
 ];
 
 /** The user of the login guide's example. */

@@ -1,6 +1,11 @@
-import { freshConvocationGraduates, type ConvocationGraduate } from '../data/convocation-graduates';
+import {
+  freshConvocationServices,
+  nokpOfStudent,
+  servicesOf,
+  type ConvocationServicesSeed,
+} from '../data/convocation-services';
+import { GRADUATES, studentNumber } from '../data/graduates';
 import type { Family, Reply, StandinRequest } from '../types';
-import { robeBookingMods, type RobeBody } from './robe-booking';
 
 type Body = Record<string, unknown>;
 
@@ -10,20 +15,24 @@ const bodyOf = (req: StandinRequest): Body =>
 const PICTURE = /^data:image\/(jpeg|png);base64,([A-Za-z0-9+/=]+)$/;
 
 /**
- * The convocation services of the main API and site: graduate information, robe booking, the notice's
- * visit check, attendance, and the tracer-study slip with its upload and removal.
+ * The convocation services of the main API and site beside the pass: the notice's visit check,
+ * attendance, and the tracer-study slip with its upload and removal. Robe booking is in the pass
+ * family's robe table.
  */
 export function convocationServices(): Family {
-  const graduates = freshConvocationGraduates();
-  const byNopel = (nopel: unknown): ConvocationGraduate | undefined =>
-    Object.values(graduates).find((g) => g.graduan['NOPEL'] === nopel);
+  const services = freshConvocationServices();
+  const seedOf = (nokp: string): ConvocationServicesSeed => servicesOf(services, nokp);
+  const byNopel = (nopel: unknown): ConvocationServicesSeed | undefined => {
+    const nokp = nokpOfStudent(nopel);
+    return nokp === undefined ? undefined : seedOf(nokp);
+  };
   const uploads = new Map<string, { type: string; data: Buffer }>();
-  const robe = robeBookingMods(graduates);
 
   const slipWrite = (req: StandinRequest): Reply => {
     const { mod, nokp, nopel, images } = bodyOf(req);
-    const graduate = typeof nokp === 'string' ? graduates[nokp] : undefined;
-    if (!graduate || graduate.graduan['NOPEL'] !== nopel) return { json: { MESSAGE: 'Graduate not found.' } };
+    const record = GRADUATES.find((g) => g.nokp === nokp)?.record;
+    if (!record || studentNumber(record) !== String(nopel)) return { json: { MESSAGE: 'Graduate not found.' } };
+    const graduate = seedOf(nokp as string);
     if (mod === 'delete') {
       if (graduate.slip?.SVARIFY) return { json: { MESSAGE: 'A verified slip cannot be removed.' } };
       graduate.slip = undefined;
@@ -39,31 +48,13 @@ export function convocationServices(): Family {
       FILENAME: `main/upload/skpg/${file}`,
       VERIFIEDBY: '',
       VDATE: '',
-      CDATE: '28/09/2022',
+      CDATE: '28/09/2026',
     };
     return { json: { MESSAGE: 'Your SKPG slip has been uploaded.' } };
   };
 
   return {
     handlers: [
-      {
-        method: 'POST',
-        path: 'main/api2/konvo14/graduaninfo',
-        handle: (req) => {
-          const { nokp } = bodyOf(req);
-          const graduate = typeof nokp === 'string' ? graduates[nokp] : undefined;
-          return { json: graduate ? [graduate.graduan] : [] };
-        },
-      },
-      {
-        method: 'POST',
-        path: 'main/api2/convo14/robe',
-        handle: (req) => {
-          const body = bodyOf(req) as RobeBody;
-          const mod = typeof body.mod === 'string' ? robe[body.mod] : undefined;
-          return mod ? mod(body) : { status: 400, json: { message: 'Unknown robe operation' } };
-        },
-      },
       {
         method: 'POST',
         path: 'main/api2/convo14/alert',
@@ -95,7 +86,7 @@ export function convocationServices(): Family {
         path: 'main/api2/konvo14/skpg',
         handle: (req) => {
           const { nokp } = bodyOf(req);
-          const slip = typeof nokp === 'string' ? graduates[nokp]?.slip : undefined;
+          const slip = typeof nokp === 'string' ? services[nokp]?.slip : undefined;
           return { json: slip ? [{ STATUS: 1, ...slip, FILENAME: req.address(slip.FILENAME) }] : [{ STATUS: 0 }] };
         },
       },

@@ -1,5 +1,7 @@
 import type { FamilyFactory } from '../types';
 import { convocationGateway } from './convocation-gateway';
+import { convocationMedia } from './convocation-media';
+import { convocationPass } from './convocation-pass';
 import { convocationServices } from './convocation-services';
 import { loginApi } from './login-api';
 import { qrImage } from './qr-image';
@@ -11,5 +13,7 @@ export const FAMILIES: readonly FamilyFactory[] = [
   convocationGateway,
   studentInfo,
   qrImage,
+  convocationMedia,
+  convocationPass,
   convocationServices,
 ];

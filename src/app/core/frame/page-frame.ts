@@ -38,6 +38,15 @@ export interface AlertSpec {
   then?: () => void;
 }
 
+export interface PromptSpec {
+  header: string;
+  input: { name: string; placeholder: string };
+  cancel: string;
+  confirm: string;
+  /** Runs on the confirm button with the typed text; the prompt stands until the action calls `close`. */
+  action: (value: string, close: () => Promise<void>) => unknown;
+}
+
 /** When a page takes the signed-in user's record: from its creation, or each time it is shown. */
 export type ListenMode = 'created' | 'visible';
 
@@ -138,6 +147,27 @@ export class PageFrame {
       ],
     });
     await alert.present();
+  }
+
+  /** A prompt for one text; the cancel button only closes it. */
+  async prompt(spec: PromptSpec): Promise<void> {
+    const prompt = await this.alertCtrl.create({
+      cssClass: 'my-custom-class',
+      header: spec.header,
+      inputs: [{ name: spec.input.name, type: 'text', placeholder: spec.input.placeholder }],
+      buttons: [
+        { text: spec.cancel, role: 'cancel', cssClass: 'secondary' },
+        {
+          text: spec.confirm,
+          handler: (values: Record<string, unknown>) => {
+            const close = async () => void (await prompt.dismiss());
+            spec.action(textOf(values[spec.input.name]), close);
+            return false;
+          },
+        },
+      ],
+    });
+    await prompt.present();
   }
 
   /** After the pull is released: waits, starts the load again and closes the refresher without waiting for it. */

@@ -6,7 +6,7 @@ import { dismissModal } from './dismiss-modal';
 
 /**
  * The page header: a spacer strip on Apple devices, the title, and either a back button to a fixed
- * route or, in a modal page, a close button.
+ * route or a close button (closing a modal page, or going back to a fixed route).
  */
 @Component({
   selector: 'app-page-header',
@@ -20,15 +20,15 @@ import { dismissModal } from './dismiss-modal';
       }
       <ion-toolbar [color]="color()" lines="none">
         <ion-title [color]="tint()"
-          ><h3 class="page-title">{{ title() }}</h3></ion-title
-        >
+          ><h3 class="page-title">{{ title() }}<ng-content /></h3
+        ></ion-title>
         <ion-buttons slot="end">
           @if (back(); as route) {
             <ion-button color="dark" class="back-button" aria-label="Back" (click)="goBack(route)">
               <ion-icon slot="icon-only" name="arrow-back-circle-outline"></ion-icon>
             </ion-button>
           }
-          @if (modal()) {
+          @if (modal() || closeTo()) {
             <ion-button [color]="tint() ?? 'danger'" class="close-button" aria-label="Close" (click)="close()">
               <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
             </ion-button>
@@ -49,11 +49,14 @@ import { dismissModal } from './dismiss-modal';
   `,
 })
 export class PageHeaderComponent {
+  /** The title as text; a title with its own markup is given as the element's content instead. */
   readonly title = input('');
   /** Fixed route of the back button. */
   readonly back = input<string>();
   /** Shows the close button, which closes the modal with `{dismissed: true}`. */
   readonly modal = input(false);
+  /** Shows the close button on a full page; it makes a back navigation to this fixed route. */
+  readonly closeTo = input<string>();
   readonly color = input('tertiary');
   readonly spacerOnEveryDevice = input(false);
   /** A compact modal form stands without the spacer strip, on every device. */
@@ -70,6 +73,8 @@ export class PageHeaderComponent {
   }
 
   protected close(): void {
-    void dismissModal(this.modalCtrl);
+    const route = this.closeTo();
+    if (route) void this.nav.back(route);
+    else void dismissModal(this.modalCtrl);
   }
 }

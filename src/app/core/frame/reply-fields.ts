@@ -24,3 +24,8 @@ export type FieldMap<Key extends string> = readonly (readonly [Key, string])[];
 export function fillText<Key extends string>(target: Record<Key, string>, row: ReplyRow, map: FieldMap<Key>): void {
   for (const [key, replyKey] of map) target[key] = textOf(row[replyKey]);
 }
+
+/** The rows of a reply that is a list, or undefined for anything else (null, an object, a text). */
+export function rowsOf<Row extends ReplyRow = ReplyRow>(reply: unknown): Row[] | undefined {
+  return Array.isArray(reply) ? (reply as Row[]) : undefined;
+}

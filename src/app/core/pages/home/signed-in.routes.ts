@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { youtubeEntryGuard } from '../../../convocation/youtube/youtube-entry.guard';
 import { EmptyPage } from './empty.page';
 
 /**
@@ -6,6 +7,14 @@ import { EmptyPage } from './empty.page';
  * one live page across visits.
  */
 export const SIGNED_IN_ROUTES: Routes = [
+  {
+    path: 'convo',
+    loadChildren: () => import('../../../convocation/convo/convo.module').then((m) => m.ConvoPageModule),
+  },
+  {
+    path: 'assistant',
+    loadChildren: () => import('../../../convocation/assistant/assistant.module').then((m) => m.AssistantPageModule),
+  },
   {
     path: 'attendance',
     loadChildren: () => import('../../../convocation/attendance/attendance.module').then((m) => m.AttendancePageModule),
@@ -17,8 +26,21 @@ export const SIGNED_IN_ROUTES: Routes = [
   { path: 'skpg', loadChildren: () => import('../../../convocation/skpg/skpg.module').then((m) => m.SkpgPageModule) },
   { path: 'robe', loadChildren: () => import('../../../convocation/robe/robe.module').then((m) => m.RobePageModule) },
   {
+    path: 'digitalpass',
+    loadChildren: () =>
+      import('../../../convocation/digitalpass/digitalpass.module').then((m) => m.DigitalpassPageModule),
+  },
+  {
     path: 'convoalert',
     loadChildren: () => import('../../../convocation/convoalert/convoalert.module').then((m) => m.ConvoalertPageModule),
+  },
+  {
+    path: 'video',
+    loadChildren: () => import('../../../convocation/video/video.module').then((m) => m.VideoPageModule),
+  },
+  {
+    path: 'documents',
+    loadChildren: () => import('../../../convocation/documents/documents.module').then((m) => m.DocumentsPageModule),
   },
   { path: 'setting', loadChildren: () => import('../setting/setting.module').then((m) => m.SettingPageModule) },
   {
@@ -28,6 +50,28 @@ export const SIGNED_IN_ROUTES: Routes = [
   {
     path: 'notifications',
     loadChildren: () => import('../notifications/notifications.module').then((m) => m.NotificationsPageModule),
+  },
+  {
+    path: 'vcampus',
+    loadChildren: () => import('../../../convocation/vcampus/vcampus.module').then((m) => m.VcampusPageModule),
+  },
+  {
+    path: 'flipviewer',
+    loadChildren: () => import('../flipviewer/flipviewer.module').then((m) => m.FlipviewerPageModule),
+  },
+  {
+    path: 'youtube/:id',
+    canActivate: [youtubeEntryGuard],
+    loadChildren: () => import('../../../convocation/youtube/youtube.module').then((m) => m.YoutubePageModule),
+  },
+  {
+    path: 'applications',
+    loadChildren: () =>
+      import('../../../convocation/applications/applications.module').then((m) => m.ApplicationsPageModule),
+  },
+  {
+    path: 'fees',
+    loadChildren: () => import('../../../convocation/fees/fees.module').then((m) => m.FeesPageModule),
   },
   // A path that serves no page yet shows an empty page.
   { path: '**', component: EmptyPage },

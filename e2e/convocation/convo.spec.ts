@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+import { ipad } from '../support/devices';
+import { seedSignedIn } from '../support/session';
+import { loading, toastMessages } from '../support/ui';
+import { ALUMNUS, GRADUAN } from './pass-helpers';
+
+const ASSISTANT = 'Hi, need an assistant and have any enquiries?';
+
+const TILES = [
+  ['Attendance\nVerification', '/home/attendance'],
+  ['SKPG\nUploader', '/home/skpg'],
+  ['Robe\nService', '/home/robe'],
+  ['Convocation\nDigital Pass', '/home/digitalpass'],
+  ['Convocation\nMedia', '/home/video'],
+  ['Convocation\nDocuments', '/home/documents'],
+] as const;
+
+const tiles = (page: Page) => page.locator('app-convo .tile');
+
+/** Opens the hub signed in; the result counts every toast put on screen, also those already gone. */
+async function openHub(page: Page, record: unknown = ALUMNUS.record): Promise<() => Promise<number>> {
+  await seedSignedIn(page, record);
+  await page.addInitScript(() => {
+    const seen = new Set<Node>();
+    new MutationObserver((changes) => {
+      for (const change of changes) change.addedNodes.forEach((n) => n.nodeName === 'ION-TOAST' && seen.add(n));
+      (window as unknown as { toastsShown: number }).toastsShown = seen.size;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/home/convo');
+  return () => page.evaluate(() => (window as unknown as { toastsShown?: number }).toastsShown ?? 0);
+}
+
+test('six tiles lead to their pages; the assistant is offered once and the record asked for on every visit', async ({
+  page,
+  standin,
+}) => {
+  const toastsShown = await openHub(page);
+  await expect(page.locator('app-convo .convo-heading')).toHaveText('14th Tamrel Convocation');
+  await expect(tiles(page)).toHaveCount(6);
+  expect(await tiles(page).locator('.tile-label').allInnerTexts()).toEqual(TILES.map(([label]) => label));
+  await expect.poll(() => toastMessages(page)).toEqual([ASSISTANT]);
+  await expect(page.locator('ion-toast .toast-header')).toHaveText('Nestara Assistant');
+  const [first] = await standin.control.waitForRequest(GRADUAN);
+  expect(first.rawBody).toBe(`{"nokp":"${ALUMNUS.nokp}"}`);
+  expect(standin.control.requests('main/api2/convo14/documents')).toMatchObject([{ method: 'GET' }]);
+
+  for (const [index, [, route]] of TILES.entries()) {
+    await tiles(page).nth(index).click();
+    await expect(page).toHaveURL(new RegExp(`${route}$`));
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home\/convo$/);
+    await standin.control.waitForRequest(GRADUAN, index + 2);
+  }
+  expect(await toastsShown()).toBe(1);
+});
+
+test('returning from the digital pass shows the graduate record overlay again, not a new assistant', async ({
+  page,
+  standin,
+}) => {
+  const toastsShown = await openHub(page);
+  await standin.control.waitForRequest(GRADUAN);
+  await tiles(page).filter({ hasText: 'Digital Pass' }).click();
+  await expect(page).toHaveURL(/\/home\/digitalpass$/);
+  standin.control.reply('POST', GRADUAN, { delayMs: 600, json: [] });
+  await page.locator('app-digitalpass .back-button').click();
+  await expect(page).toHaveURL(/\/home\/convo$/);
+  await expect(loading(page).message).toHaveText('Retrieve Graduan Info...');
+  await expect(loading(page).root).toHaveCount(0);
+  expect(await toastsShown()).toBe(1);
+});
+
+test('"YES" on the assistant opens the enquiries page', async ({ page }) => {
+  await openHub(page);
+  await page.locator('ion-toast button', { hasText: 'YES' }).click();
+  await expect(page).toHaveURL(/\/home\/assistant$/);
+});
+
+test("pulling down asks again after 2000 ms; a failed record shows the server's message", async ({ page, standin }) => {
+  await seedSignedIn(page, ALUMNUS.record);
+  standin.control.reply('POST', GRADUAN, { status: 404, json: { message: 'Graduate record not found' } });
+  await page.goto('/home/convo');
+  await expect.poll(() => toastMessages(page)).toContain('Graduate record not found');
+
+  await page
+    .locator('app-convo ion-refresher')
+    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
+  await page.waitForTimeout(1500);
+  expect(standin.control.requests(GRADUAN)).toHaveLength(1);
+  await standin.control.waitForRequest(GRADUAN, 2);
+  expect(standin.control.requests('main/api2/convo14/documents')).toHaveLength(2);
+});
+
+test('without a national ID nothing is sent and the tiles still work', async ({ page, standin }) => {
+  await openHub(page, { ...ALUMNUS.record, nokp: null });
+  await tiles(page).filter({ hasText: 'Robe' }).click();
+  await expect(page).toHaveURL(/\/home\/robe$/);
+  expect(standin.control.requests(GRADUAN)).toHaveLength(0);
+});
+
+test.describe('on an iPad', () => {
+  test.use(ipad);
+
+  test('the tiles stand three to a row', async ({ page }) => {
+    await openHub(page);
+    await expect(tiles(page)).toHaveCount(6);
+    const tops = await tiles(page).evaluateAll((cards) => cards.map((c) => Math.round(c.getBoundingClientRect().top)));
+    expect(new Set(tops).size).toBe(2);
+  });
+});

@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+import { records, seedSignedIn } from '../support/session';
+import { toastMessages } from '../support/ui';
+
+const DOCUMENTS = 'main/api2/convo14/documents';
+
+const rows = (page: Page) => page.locator('app-documents ion-item.document');
+const viewer = (page: Page) => page.locator('ion-modal app-flipviewer');
+
+test.beforeEach(async ({ page }) => seedSignedIn(page, records.graduate));
+
+test('lists the documents with every other row highlighted, starting with the first', async ({ page }) => {
+  await page.goto('/home/documents');
+  await expect(rows(page).locator('b')).toHaveText([
+    'Convocation Guide',
+    'Robe Guide',
+    'Ceremony Schedule',
+    'Withdrawn Notice',
+  ]);
+  const highlighted = await rows(page).evaluateAll((items) => items.map((i) => i.classList.contains('highlighted')));
+  expect(highlighted).toEqual([true, false, true, false]);
+});
+
+test('a row opens its address in the viewer, and closing it returns to the list without a reload', async ({
+  page,
+  standin,
+}) => {
+  await page.goto('/home/documents');
+  await rows(page).filter({ hasText: 'Convocation Guide' }).click();
+  await expect(viewer(page).locator('h3')).toHaveText('Nestara Flip Viewer');
+  const address = new URL('/standin/docs/convocation-guide.html', standin.url).href;
+  await expect(viewer(page).locator('iframe')).toHaveAttribute('src', address);
+  await expect(page.frameLocator('app-flipviewer iframe').locator('h1')).toHaveText('Convocation Guide');
+  // The close button stands above the frame and takes the tap.
+  await viewer(page).getByRole('button', { name: 'Close' }).click();
+  await expect(viewer(page)).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(4);
+  expect(standin.control.requests(DOCUMENTS)).toHaveLength(1);
+});
+
+test('two documents opened in turn each show in their own viewer', async ({ page }) => {
+  await page.goto('/home/documents');
+  for (const [title, file] of [
+    ['Robe Guide', 'robe-guide.pdf'],
+    ['Ceremony Schedule', 'ceremony-schedule.html'],
+  ]) {
+    await rows(page).filter({ hasText: title }).click();
+    await expect(viewer(page)).toHaveCount(1);
+    await expect(viewer(page).locator('iframe')).toHaveAttribute('src', new RegExp(`/standin/docs/${file}$`));
+    await viewer(page).getByRole('button', { name: 'Close' }).click();
+    await expect(viewer(page)).toHaveCount(0);
+  }
+});
+
+test('a javascript: address is refused: no viewer opens and the page says so', async ({ page }) => {
+  await page.goto('/home/documents');
+  await rows(page).filter({ hasText: 'Withdrawn Notice' }).click();
+  await expect.poll(() => toastMessages(page)).toEqual(['Error: Opening document...']);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});
+
+test('a failed request shows its toast; the back button leads to the Apps tab', async ({ page, standin }) => {
+  standin.control.reply('GET', DOCUMENTS, { status: 500, json: {} });
+  await page.goto('/home/documents');
+  await expect.poll(() => toastMessages(page)).toEqual(['Error: Downloading documents...']);
+  await expect(rows(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/home\/applications$/);
+});
+
+test('the viewer at its own path shows its header and nothing to load', async ({ page }) => {
+  await page.goto('/home/flipviewer');
+  await expect(page.locator('app-flipviewer h3')).toHaveText('Nestara Flip Viewer');
+  await expect(page.locator('app-flipviewer iframe')).toHaveCount(0);
+  await expect(page.locator('app-flipviewer').getByRole('button', { name: 'Close' })).toHaveCount(0);
+});

@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+import { AuthUser, hasNokp, nokpText } from '../../core/auth/user-record';
+import { api } from '../../core/config/endpoints';
+import { injectPageFrame } from '../../core/frame/page-frame';
+import { CrudService } from '../../core/http/crud.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { Graduan, emptyGraduan } from '../graduate/graduan';
+import { injectGraduateRecord } from '../graduate/graduate-record';
+
+interface Tile {
+  picture: string;
+  lines: readonly [string, string];
+  route: string;
+}
+
+const TILES: readonly Tile[] = [
+  { picture: 'assets/icon/verification.png', lines: ['Attendance', 'Verification'], route: '/home/attendance' },
+  { picture: 'assets/icon/upload.png', lines: ['SKPG', 'Uploader'], route: '/home/skpg' },
+  { picture: 'assets/icon/robe.png', lines: ['Robe', 'Service'], route: '/home/robe' },
+  { picture: 'assets/icon/digitalpass.png', lines: ['Convocation', 'Digital Pass'], route: '/home/digitalpass' },
+  { picture: 'assets/icon/media.png', lines: ['Convocation', 'Media'], route: '/home/video' },
+  { picture: 'assets/icon/documents.png', lines: ['Convocation', 'Documents'], route: '/home/documents' },
+];
+
+/** The convocation's landing page: six tiles; on each visit it fetches the graduate record and documents. */
+@Component({
+  selector: 'app-convo',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './convo.page.html',
+  styleUrl: './convo.page.scss',
+})
+export class ConvoPage {
+  protected readonly frame = injectPageFrame();
+  private readonly record = injectGraduateRecord(this.frame, {
+    nokp: 'text',
+    keys: 'common',
+    failure: { serverMessage: true },
+  });
+  private readonly crud = inject(CrudService);
+  private readonly nav = inject(NavigationService);
+  private readonly toastCtrl = inject(ToastController);
+
+  protected readonly tiles = TILES;
+  protected readonly columnsize = this.frame.device.ipad ? 4 : 6;
+  /** Held for the convocation pages; nothing here shows them. */
+  private graduan: Graduan = emptyGraduan();
+  private dataDokumen: unknown = [];
+
+  constructor() {
+    this.frame.listen('visible', (user) => this.load(user));
+    void this.offerAssistant();
+  }
+
+  protected readonly reload = (): void => {
+    const user = this.frame.authUser();
+    if (hasNokp(user)) this.load(user);
+  };
+
+  protected open(tile: Tile): void {
+    void this.nav.forward(tile.route);
+  }
+
+  private load(user: AuthUser): void {
+    void this.record.graduanInfo(nokpText(user), this.graduan).then((graduan) => {
+      if (graduan) this.graduan = graduan;
+    });
+    void this.frame
+      .request({ send: () => this.crud._getData(api.main('api2/convo14/documents')), failure: null })
+      .then((outcome) => {
+        if (outcome.ok && outcome.reply !== undefined && outcome.reply !== null) this.dataDokumen = outcome.reply;
+      });
+  }
+
+  private async offerAssistant(): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      header: 'Nestara Assistant',
+      message: 'Hi, need an assistant and have any enquiries?',
+      color: 'danger',
+      position: 'top',
+      animated: true,
+      duration: 7000,
+      buttons: [{ side: 'end', text: 'YES', role: 'yes', handler: () => void this.nav.forward('/home/assistant') }],
+    });
+    await toast.present();
+  }
+}

@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { api } from '../../core/config/endpoints';
+import { injectPageFrame } from '../../core/frame/page-frame';
+import { rowsOf } from '../../core/frame/reply-fields';
+import { ReplyRow } from '../../core/http/replies';
+import { CrudService } from '../../core/http/crud.service';
+import { openDocument } from '../../core/pages/flipviewer/open-document';
+
+/** The convocation documents the server publishes; a row opens in the frame viewer. */
+@Component({
+  selector: 'app-documents',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './documents.page.html',
+  styleUrl: './documents.page.scss',
+})
+export class DocumentsPage {
+  protected readonly frame = injectPageFrame();
+  protected readonly dataDokumen = signal<ReplyRow[]>([]);
+  private readonly crud = inject(CrudService);
+
+  /** The list is the same for every user: it loads on each visit, closing the viewer is no visit. */
+  ionViewWillEnter(): void {
+    void this.loadDokumen();
+  }
+
+  private async loadDokumen(): Promise<void> {
+    const outcome = await this.frame.request({
+      overlay: 'Download documents list...',
+      send: () => this.crud._getData(api.main('api2/convo14/documents')),
+      failure: 'Error: Downloading documents...',
+    });
+    const rows = outcome.ok ? rowsOf(outcome.reply) : undefined;
+    if (rows) this.dataDokumen.set(rows);
+  }
+
+  protected view(row: ReplyRow): void {
+    void openDocument(this.frame, row['URL'], 'Error: Opening document...');
+  }
+}

@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { AuthUser, nokpText } from '../../core/auth/user-record';
+import { api } from '../../core/config/endpoints';
+import { InAppBrowser } from '../../core/device/in-app-browser.service';
+import { injectPageFrame } from '../../core/frame/page-frame';
+import { isSet, rowZero, textOf } from '../../core/frame/reply-fields';
+import { CrudService } from '../../core/http/crud.service';
+
+/** The graduate's convocation charge as the server reckons it. */
+export interface FeesRecord {
+  /** Kept as the server sent it: the text "0" offers payment, the number 0 does not. */
+  status: unknown;
+  message: string;
+  charge: string;
+  url: string;
+}
+
+const NO_FEES: FeesRecord = { status: '', message: '', charge: '', url: '' };
+
+/** The convocation charge and, when the server offers it, the way to its payment page. */
+@Component({
+  selector: 'app-fees',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './fees.page.html',
+  styleUrl: './fees.page.scss',
+})
+export class FeesPage {
+  protected readonly frame = injectPageFrame();
+  protected readonly fees = signal<FeesRecord>(NO_FEES);
+  protected readonly isSet = isSet;
+  private readonly crud = inject(CrudService);
+  private readonly browser = inject(InAppBrowser);
+
+  constructor() {
+    this.frame.listen('visible', (user) => void this.getCharge(user));
+  }
+
+  private async getCharge(user: AuthUser): Promise<void> {
+    const outcome = await this.frame.request({
+      overlay: 'Please wait...',
+      send: () => this.crud._postData(api.main('api2/convo14/fees'), { mod: 'GET_CHARGE', nokp: nokpText(user) }),
+      failure: 'ERROR! Application Programming Interface!',
+    });
+    const row = outcome.ok ? rowZero(outcome.reply) : undefined;
+    if (!row) return;
+    this.fees.set({
+      status: row['STATUS'],
+      message: textOf(row['MESSAGE']),
+      charge: textOf(row['CHARGE']),
+      url: textOf(row['URL']),
+    });
+  }
+
+  /** Opens the payment page the server named; the browser refuses anything but an http(s) address. */
+  protected async halvern(): Promise<void> {
+    const opened = await this.browser.open(this.fees().url);
+    if (!opened) this.frame.toast('ERROR! Payment page address is not valid!');
+  }
+}

@@ -1,0 +1,41 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { api } from '../../core/config/endpoints';
+import { injectPageFrame } from '../../core/frame/page-frame';
+import { rowsOf } from '../../core/frame/reply-fields';
+import { ReplyRow } from '../../core/http/replies';
+import { CrudService } from '../../core/http/crud.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { videoSegment } from '../youtube/video-key';
+
+/** The convocation videos as tiles; a tile opens the player. */
+@Component({
+  selector: 'app-video',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './video.page.html',
+  styleUrl: './video.page.scss',
+})
+export class VideoPage {
+  protected readonly frame = injectPageFrame();
+  protected readonly dataVideo = signal<ReplyRow[]>([]);
+  private readonly crud = inject(CrudService);
+  private readonly nav = inject(NavigationService);
+
+  ionViewWillEnter(): void {
+    void this.loadVideo();
+  }
+
+  private async loadVideo(): Promise<void> {
+    const outcome = await this.frame.request({
+      overlay: 'Download media list...',
+      send: () => this.crud._postData(api.main('api2/convo14/video'), { mod: 'getlist' }),
+      failure: 'Error: Downloading media...',
+    });
+    const rows = outcome.ok ? rowsOf(outcome.reply) : undefined;
+    if (rows) this.dataVideo.set(rows);
+  }
+
+  protected viewVideo(id: unknown): void {
+    void this.nav.forward(`/home/youtube/${videoSegment(id)}`);
+  }
+}

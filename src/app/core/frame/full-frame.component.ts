@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { trustedFrameAddress } from './trusted-frame-address';
+
+/**
+ * One embedded frame covering the whole content area of a page, below its header. Put it in
+ * `ion-content` with `slot="fixed"`. Only an http(s) address is loaded; any other leaves it empty.
+ */
+@Component({
+  selector: 'app-full-frame',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (source(); as src) {
+      <iframe
+        class="full-frame"
+        [title]="title()"
+        [src]="src"
+        seamless
+        scrolling="no"
+        frameborder="0"
+        allowtransparency="true"
+        allowfullscreen
+      ></iframe>
+    }
+  `,
+  styles: `
+    :host {
+      position: absolute;
+      inset: 0;
+      z-index: 999999;
+      overflow: hidden;
+    }
+    .full-frame {
+      display: block;
+      width: 100%;
+      height: 100%;
+      margin: 0;
+      padding: 0;
+      border: 0;
+      overflow: hidden;
+    }
+  `,
+})
+export class FullFrameComponent {
+  readonly address = input<unknown>('');
+  readonly title = input('');
+
+  private readonly sanitizer = inject(DomSanitizer);
+  protected readonly source = computed(() => trustedFrameAddress(this.sanitizer, this.address()));
+}

@@ -1,0 +1,38 @@
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { trustedFrameAddress } from './trusted-frame-address';
+
+describe('trustedFrameAddress', () => {
+  const trusted: SafeResourceUrl[] = [];
+  const sanitizer = {
+    bypassSecurityTrustResourceUrl: (url: string) => {
+      const marked = { url } as unknown as SafeResourceUrl;
+      trusted.push(marked);
+      return marked;
+    },
+  } as unknown as DomSanitizer;
+
+  beforeEach(() => {
+    trusted.length = 0;
+  });
+
+  const cases: [string, unknown, string | null][] = [
+    ['an https address', 'https://example.org/doc.pdf', 'https://example.org/doc.pdf'],
+    ['an http address', 'http://example.org/a b', 'http://example.org/a%20b'],
+    ['a javascript: address', 'javascript:alert(1)', null],
+    ['a javascript: address with blanks and capitals', '  JavaScript:alert(1)', null],
+    ['a data: address', 'data:text/html,<script>alert(1)</script>', null],
+    ['the empty text', '', null],
+    ['a number', 7, null],
+    ['null', null, null],
+  ];
+
+  it.each(cases)('marks %s as trusted only when it is http(s)', (_label, address, expected) => {
+    const result = trustedFrameAddress(sanitizer, address);
+    if (expected === null) {
+      expect(result).toBeNull();
+      expect(trusted).toEqual([]);
+    } else {
+      expect(result).toEqual({ url: expected });
+    }
+  });
+});
