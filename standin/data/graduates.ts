@@ -91,7 +91,11 @@ export const GRADUATES: readonly SeededGraduate[] = [
   {
     // Level 2: the student number is used as the server gives it, a number and not padded.
     nokp: '021117035511',
-    record: record('021117035511', 'MUHAMMAD HAZIQ BIN ROSLI', 2019123, 2),
+    // Also the graduate to whom the robe service is closed.
+    record: record('021117035511', 'MUHAMMAD HAZIQ BIN ROSLI', 2019123, 2, {
+      SJUBAH: 0,
+      MJUBAH: 'Robe booking is closed for your session. Please contact the convocation office.',
+    }),
     pass: pass('QUEUE', { QUEUEID: 57 }),
   },
   {

@@ -1,5 +1,6 @@
 import { GRADUATES, type PassRow, studentNumber } from '../data/graduates';
 import type { Family, Reply } from '../types';
+import { robeBookingMods, type RobeMod } from './robe-booking';
 
 interface RobeScan {
   nokp: string;
@@ -10,13 +11,25 @@ type Passes = Map<string, PassRow>;
 
 const message = (text: string): Reply => ({ json: [{ MESSAGE: text }] });
 
-/** Operations of `api2/convo14/robe` by `mod`; each one entry. */
-const ROBE_MODS: Record<string, (scan: RobeScan, passes: Passes) => Reply> = {
-  bookscan: (scan, passes) =>
-    advance(passes, scan, 'ATTIRE', { PASS: 'QUEUE', QUEUEID: 12 }, 'Robe collection recorded. Please join the queue.'),
-  robescan: (scan, passes) =>
-    advance(passes, scan, 'QUEUE', { PASS: 'ENTRY' }, `Robe ${scan.kodqr} is now on loan to you.`),
-};
+/** The robe scans of `api2/convo14/robe` by `mod`; each one entry. */
+function robeScans(passes: Passes): Record<string, RobeMod> {
+  const scanOf = (body: Record<string, unknown>): RobeScan => ({
+    nokp: text(body['nokp']),
+    kodqr: text(body['kodqr']),
+  });
+  return {
+    bookscan: (body) =>
+      advance(
+        passes,
+        scanOf(body),
+        'ATTIRE',
+        { PASS: 'QUEUE', QUEUEID: 12 },
+        'Robe collection recorded. Please join the queue.',
+      ),
+    robescan: (body) =>
+      advance(passes, scanOf(body), 'QUEUE', { PASS: 'ENTRY' }, `Robe ${text(body['kodqr'])} is now on loan to you.`),
+  };
+}
 
 /** Moves the graduate's pass on when it stands at `from`. */
 function advance(passes: Passes, scan: RobeScan, from: string, to: PassRow, done: string): Reply {
@@ -30,10 +43,11 @@ function advance(passes: Passes, scan: RobeScan, from: string, to: PassRow, done
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The graduate record, the pass status, the robe scans and the pass e-mail relay. */
+/** The graduate record, the pass status, the robe scans and booking, and the pass e-mail relay. */
 export function convocationPass(): Family {
   const passes: Passes = new Map();
   for (const { record, pass } of GRADUATES) if (record && pass) passes.set(studentNumber(record), { ...pass });
+  const robe: Record<string, RobeMod> = { ...robeScans(passes), ...robeBookingMods() };
 
   return {
     handlers: [
@@ -58,10 +72,11 @@ export function convocationPass(): Family {
         method: 'POST',
         path: 'main/api2/convo14/robe',
         handle: ({ body }) => {
-          const { mod, nokp, kodqr } = (body ?? {}) as Record<string, unknown>;
-          const operation = Object.hasOwn(ROBE_MODS, text(mod)) ? ROBE_MODS[text(mod)] : undefined;
+          const request = (body ?? {}) as Record<string, unknown>;
+          const mod = text(request['mod']);
+          const operation = Object.hasOwn(robe, mod) ? robe[mod] : undefined;
           if (!operation) return message('Unknown operation.');
-          return operation({ nokp: text(nokp), kodqr: text(kodqr) }, passes);
+          return operation(request);
         },
       },
       {

@@ -5,6 +5,7 @@ import { alumniRecords } from './alumni-records';
 import { convocationGateway } from './convocation-gateway';
 import { convocationMedia } from './convocation-media';
 import { convocationPass } from './convocation-pass';
+import { convocationServices } from './convocation-services';
 import { loginApi } from './login-api';
 import { pictureStore } from './picture-store';
 import { qrImage } from './qr-image';
@@ -22,4 +23,5 @@ export const FAMILIES: readonly FamilyFactory[] = [
   alumniRecords,
   pictureStore,
   alumniFeed,
+  convocationServices,
 ];

@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { scanOutline } from 'ionicons/icons';
 import { register } from 'swiper/element/bundle';
 import { FrameModule } from '../../core/frame/frame.module';
+import { PassSlidesModule } from '../pass-slides/pass-slides.module';
 import { ConvocationTitleComponent } from '../title/convocation-title.component';
 import { AttireCardComponent } from './cards/attire-card.component';
 import { CompletedCardComponent } from './cards/completed-card.component';
@@ -14,7 +15,6 @@ import { EntryCardComponent } from './cards/entry-card.component';
 import { NoticeCardComponent } from './cards/notice-card.component';
 import { PassFaceComponent } from './cards/pass-face.component';
 import { PassQrComponent } from './cards/pass-qr.component';
-import { FaceTemplateDirective, PassSlidesComponent } from './cards/pass-slides.component';
 import { QrCardComponent } from './cards/qr-card.component';
 import { QueueCardComponent } from './cards/queue-card.component';
 import { DigitalpassPage } from './digitalpass.page';
@@ -25,8 +25,6 @@ addIcons({ scanOutline });
 @NgModule({
   declarations: [
     DigitalpassPage,
-    PassSlidesComponent,
-    FaceTemplateDirective,
     PassFaceComponent,
     PassQrComponent,
     AttireCardComponent,
@@ -42,6 +40,7 @@ addIcons({ scanOutline });
     FrameModule,
     QRCodeComponent,
     ConvocationTitleComponent,
+    PassSlidesModule,
     RouterModule.forChild([{ path: '', component: DigitalpassPage }]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

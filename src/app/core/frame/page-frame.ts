@@ -6,6 +6,7 @@ import { AuthUser, EMPTY_AUTH_USER, authUserOf, hasNokp } from '../auth/user-rec
 import { HttpFailure } from '../http/replies';
 import { ToastService } from '../notices/toast.service';
 import { DeviceFlags, readDeviceFlags } from './device-flags';
+import { dismissModal } from './dismiss-modal';
 import { rowZero, textOf } from './reply-fields';
 
 /** What a failed request shows: a fixed text, the `message` of the failure's body, or nothing. */
@@ -193,7 +194,7 @@ export class PageFrame {
   }
 
   closeModal(): void {
-    void this.modalCtrl.dismiss({ dismissed: true });
+    void dismissModal(this.modalCtrl);
   }
 
   private notifyFailure(notice: FailureNotice, failure: HttpFailure): void {

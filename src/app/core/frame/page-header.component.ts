@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { ModalController } from '@ionic/angular';
 import { NavigationService } from '../navigation/navigation.service';
 import { readDeviceFlags } from './device-flags';
+import { dismissModal } from './dismiss-modal';
 
 /**
  * The page header: a spacer strip on Apple devices, the title, and either a back button to a fixed
@@ -14,11 +15,11 @@ import { readDeviceFlags } from './device-flags';
   host: { style: 'display: contents' },
   template: `
     <ion-header class="ion-no-border">
-      @if (device.iphone || device.ipad || spacerOnEveryDevice()) {
+      @if (!withoutSpacer() && (device.iphone || device.ipad || spacerOnEveryDevice())) {
         <ion-toolbar class="header-spacer" [color]="color()">&nbsp;&nbsp;</ion-toolbar>
       }
       <ion-toolbar [color]="color()" lines="none">
-        <ion-title [class.large-title-row]="largeTitle()"
+        <ion-title [color]="tint()" [class.large-title-row]="largeTitle()"
           ><h3 class="page-title" [class.large-title]="largeTitle()">{{ title() }}<ng-content /></h3
         ></ion-title>
         <ion-buttons slot="end">
@@ -28,7 +29,7 @@ import { readDeviceFlags } from './device-flags';
             </ion-button>
           }
           @if (modal() || closeTo()) {
-            <ion-button [color]="closeColor()" class="close-button" aria-label="Close" (click)="close()">
+            <ion-button [color]="tint() ?? closeColor()" class="close-button" aria-label="Close" (click)="close()">
               <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
             </ion-button>
           }
@@ -70,6 +71,10 @@ export class PageHeaderComponent {
   /** The title as a large bold heading (30 px). */
   readonly largeTitle = input(false);
   readonly spacerOnEveryDevice = input(false);
+  /** A compact modal form stands without the spacer strip, on every device. */
+  readonly withoutSpacer = input(false);
+  /** Colour of the title text and the close button, where a page gives its own. */
+  readonly tint = input<string>();
 
   protected readonly device = readDeviceFlags();
   private readonly nav = inject(NavigationService);
@@ -82,7 +87,6 @@ export class PageHeaderComponent {
   protected close(): void {
     const route = this.closeTo();
     if (route) void this.nav.back(route);
-    // A modal page shown at its own route has no modal to close.
-    else this.modalCtrl.dismiss({ dismissed: true }).catch(() => undefined);
+    else void dismissModal(this.modalCtrl);
   }
 }

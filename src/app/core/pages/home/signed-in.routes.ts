@@ -44,9 +44,23 @@ export const SIGNED_IN_ROUTES: Routes = [
     loadChildren: () => import('../../../convocation/assistant/assistant.module').then((m) => m.AssistantPageModule),
   },
   {
+    path: 'attendance',
+    loadChildren: () => import('../../../convocation/attendance/attendance.module').then((m) => m.AttendancePageModule),
+  },
+  {
+    path: 'kehadiran',
+    loadChildren: () => import('../../../convocation/kehadiran/kehadiran.module').then((m) => m.KehadiranPageModule),
+  },
+  { path: 'skpg', loadChildren: () => import('../../../convocation/skpg/skpg.module').then((m) => m.SkpgPageModule) },
+  { path: 'robe', loadChildren: () => import('../../../convocation/robe/robe.module').then((m) => m.RobePageModule) },
+  {
     path: 'digitalpass',
     loadChildren: () =>
       import('../../../convocation/digitalpass/digitalpass.module').then((m) => m.DigitalpassPageModule),
+  },
+  {
+    path: 'convoalert',
+    loadChildren: () => import('../../../convocation/convoalert/convoalert.module').then((m) => m.ConvoalertPageModule),
   },
   {
     path: 'video',

@@ -9,7 +9,7 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { Lang } from '../pass-view';
+import { Lang } from '../digitalpass/pass-view';
 
 /** The slides control's settings: two faces that turn over each other as the graduate swipes. */
 export const SLIDE_OPTS = {

@@ -1,0 +1,17 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { reloadOutline, trashOutline } from 'ionicons/icons';
+import { register } from 'swiper/element/bundle';
+import { FrameModule } from '../../core/frame/frame.module';
+import { RobePage } from './robe.page';
+
+register();
+addIcons({ 'reload-outline': reloadOutline, 'trash-outline': trashOutline });
+
+@NgModule({
+  declarations: [RobePage],
+  imports: [FrameModule, RouterModule.forChild([{ path: '', component: RobePage }])],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class RobePageModule {}
