@@ -30,6 +30,39 @@ const replies: { name: string; reply?: ReplySpec; cards: number; placeholders: s
     toasts: [],
   },
   {
+    name: 'an object, not a list',
+    reply: { json: { rows: [] } },
+    cards: 0,
+    placeholders: ['No Available Update', 'No Available Vacancy', 'No Available Item'],
+    toasts: [],
+  },
+  {
+    name: 'a text, not a list',
+    reply: { json: 'features' },
+    cards: 0,
+    placeholders: ['No Available Update', 'No Available Vacancy', 'No Available Item'],
+    toasts: [],
+  },
+  {
+    name: 'rows that are not objects beside one that is',
+    reply: { json: [null, 7, 'x', [1], { ID: 1, TITLE: 'Only' }] },
+    cards: 3,
+    placeholders: [],
+    toasts: [],
+  },
+  {
+    name: 'rows with missing or odd fields',
+    reply: {
+      json: [
+        {},
+        { ID: 2, TITLE: { toString: 1 }, NAME: { toString: 1 }, IMG: [{ IMGURL: { toString: 1 } }], COVERIMG: 7 },
+      ],
+    },
+    cards: 6,
+    placeholders: [],
+    toasts: [],
+  },
+  {
     name: 'failures',
     reply: { status: 500, json: { message: 'down' } },
     cards: 0,
