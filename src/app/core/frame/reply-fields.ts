@@ -5,9 +5,17 @@ export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
-/** The text form of a reply field; a missing or null field reads as the empty text. */
+/**
+ * The text form of a reply field; a missing or null field reads as the empty text, and so does an
+ * object that cannot be turned into text (one whose own `toString` is not a function).
+ */
 export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  if (value === undefined || value === null) return '';
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
 }
 
 /** Row 0 of a rows reply, or undefined when the reply has none. */
