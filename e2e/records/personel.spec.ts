@@ -38,6 +38,8 @@ test('loads its two lists and the profile; the update sends its fifteen keys wit
   await form.openSection('Personal');
   await expect(form.readOnly('nama')).toHaveText('Ahmad Faizal bin Mohd Yusof');
   await expect(form.readOnly('tkhlahir')).toHaveText('07/04/1975');
+  // Read-only lines show the server's text as written; only the editable fields show capitals.
+  await expect(form.readOnly('nama')).toHaveCSS('text-transform', 'none');
   await expect(form.choice('status')).toHaveText('EMPLOYED');
   await expect(form.choice('jantina')).toHaveText('MALE');
   await expect(form.choice('negeri')).toHaveText('SELANGOR');
