@@ -87,11 +87,14 @@ test('fixed choices show their labels; a value outside them shows the placeholde
   await expect(form.choice('negeri')).toHaveText('Please Choose...');
 });
 
-test('shows the stored photo from the picture store; "Remove" leads to the picker tile', async ({ page, standin }) => {
+test('shows the stored photo at the address the profile gives; "Remove" leads to the picker tile', async ({
+  page,
+  standin,
+}) => {
   await seedSignedIn(page, records.alumnus);
   await openForm(page, standin.control, 'personel', PERSONEL);
   await formFields(page, 'app-personel').openSection('Profile');
-  await expect(photo(page)).toHaveAttribute('src', '/standin/pictures/upload/picprofile/750407146093.jpg');
+  await expect(photo(page)).toHaveAttribute('src', `${standin.url}standin/pictures/upload/picprofile/750407146093.jpg`);
   await expect.poll(() => photo(page).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await page.locator('app-personel .stored-photo ion-button', { hasText: 'Remove' }).click();
   await expect(page.locator('app-personel .pick-photo')).toBeVisible();
