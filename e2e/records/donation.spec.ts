@@ -87,15 +87,20 @@ test('sends the payment and opens exactly the gateway address, which never reach
   await expect(field(page, 'Email')).toHaveValue('Ahmad@Example.com');
 });
 
-test('without a reference sends it empty; status "200" as text also opens the gateway', async ({ page, standin }) => {
-  const gateway = 'https://pay.gateway.example/vpcpay?order=7';
-  standin.control.reply('POST', PAYMENT, { json: { status: '200', message: 'ok', data: { vpcURL: gateway } } });
-  await fillForm(page);
-  await pay(page);
-  const [sent] = await standin.control.waitForRequest(PAYMENT);
-  expect(sent.body).toMatchObject({ reference: '', amount: '10000' });
-  await expect.poll(() => openedAddresses(page)).toEqual([gateway]);
-});
+for (const status of ['200', ' 200']) {
+  test(`without a reference sends it empty; status ${JSON.stringify(status)} as text also opens the gateway`, async ({
+    page,
+    standin,
+  }) => {
+    const gateway = 'https://pay.gateway.example/vpcpay?order=7';
+    standin.control.reply('POST', PAYMENT, { json: { status, message: 'ok', data: { vpcURL: gateway } } });
+    await fillForm(page);
+    await pay(page);
+    const [sent] = await standin.control.waitForRequest(PAYMENT);
+    expect(sent.body).toMatchObject({ reference: '', amount: '10000' });
+    await expect.poll(() => openedAddresses(page)).toEqual([gateway]);
+  });
+}
 
 test.describe('shows the server message and opens nothing', () => {
   const cases: [label: string, json: object][] = [
