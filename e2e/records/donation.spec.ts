@@ -33,7 +33,8 @@ test.beforeEach(async ({ page, standin }) => {
 test('checks e-mail, phone and amount in order and sends nothing until all are given', async ({ page, standin }) => {
   const steps: [fill: () => Promise<void>, toast: string][] = [
     [async () => undefined, 'ERROR! Please enter email!'],
-    [() => field(page, 'Email').fill('a@b.c'), 'ERROR! Please enter phone number!'],
+    // Only empty text fails: blanks pass, and the e-mail's shape is not checked.
+    [() => field(page, 'Email').fill('  '), 'ERROR! Please enter phone number!'],
     [() => field(page, 'Phone').fill('0123'), 'ERROR! Please choose donation amount!'],
   ];
   for (const [fill, toast] of steps) {
