@@ -62,7 +62,11 @@ test('sends the payment and opens exactly the gateway address, which never reach
   await fillForm(page);
   await choose(page, 'reference', 'Scholarship for needy students');
   // The server's reference text shows as written.
-  await expect(page.locator('app-choice-field[data-key="reference"] ion-select')).toHaveCSS('text-transform', 'none');
+  await expect(page.locator('app-choice-field[data-key="reference"] .select-text')).toHaveCSS('text-transform', 'none');
+  await expect(page.locator('app-donation ion-input', { hasText: 'Email' }).locator('.label-text')).toHaveCSS(
+    'text-transform',
+    'none',
+  );
   await pay(page);
   const [sent] = await standin.control.waitForRequest(PAYMENT);
   expect(sent.rawBody).toBe(

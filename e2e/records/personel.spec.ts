@@ -40,6 +40,10 @@ test('loads its two lists and the profile; the update sends its fifteen keys wit
   await expect(form.readOnly('tkhlahir')).toHaveText('07/04/1975');
   // Read-only lines show the server's text as written; only the editable fields show capitals.
   await expect(form.readOnly('nama')).toHaveCSS('text-transform', 'none');
+  // So do the labels ("Phone", "EMAIL"): capitals and lower case are for the typed text.
+  for (const key of ['notel', 'email']) {
+    await expect(form.root.locator(`[data-key="${key}"] .label-text`)).toHaveCSS('text-transform', 'none');
+  }
   await expect(form.choice('status')).toHaveText('EMPLOYED');
   await expect(form.choice('jantina')).toHaveText('MALE');
   await expect(form.choice('negeri')).toHaveText('SELANGOR');
@@ -85,6 +89,7 @@ test('fixed choices show their labels; a value outside them shows the placeholde
   await expect(form.choice('status')).toHaveText('WAIING FOR REPLACEMENT');
   await expect(form.choice('jantina')).toHaveText('FEMALE');
   await expect(form.choice('negeri')).toHaveText('Please Choose...');
+  await expect(form.choice('negeri')).toHaveCSS('text-transform', 'none');
 });
 
 test('shows the stored photo at the address the profile gives; "Remove" leads to the picker tile', async ({

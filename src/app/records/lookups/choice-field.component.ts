@@ -30,7 +30,8 @@ import { ChoiceOption } from './choice-option';
     </ion-item>
   `,
   styles: `
-    .capitals {
+    /* The chosen label only: the field's label and "Please Choose..." keep their case. */
+    .capitals::part(text) {
       text-transform: uppercase;
     }
   `,
