@@ -16,6 +16,9 @@ test('the first visit opens the notice, which flips to English and closes', asyn
   await signInAs(page, GRADUATES.fresh);
   await page.goto('/home/attendance');
   await expect(notice(page)).toContainText('SYABAS DAN TAHNIAH KEPADA GRADUAN!');
+  // One office number with its extensions: three on the Malay face, two on the English one.
+  await expect(notice(page).locator('.face-ms')).toContainText('di talian 03-5544 2000 (samb. 2101, 2102, 2103).');
+  await expect(notice(page).locator('.face-en')).toContainText('office at 03-5544 2000 (ext. 2101, 2102).');
   expect((await standin.control.waitForRequest(VISIT))[0].rawBody).toBe('{"nopel":"031234","mod":"visit"}');
   await notice(page)
     .locator('swiper-container')

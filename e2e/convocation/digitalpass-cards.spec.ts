@@ -16,6 +16,7 @@ test('the entry pass flips between its Malay and English faces, and every badge 
   standin,
 }) => {
   await page.goto('/home/digitalpass');
+  await expect(page.locator('app-digitalpass .page-title')).toHaveCSS('font-size', '30px');
   const card = statusCard(page);
   await expect(card.malay).toHaveClass(/swiper-slide-active/);
   await expect(card.malay).toContainText('Tamrel-K14-4821');
@@ -127,6 +128,12 @@ test('the tracer-study and robe-booking badges lead to the portal, the slip uplo
   standin.control.reply('GET', PASS, { json: [{ PASS: 'SKPG' }] });
   await page.goto('/home/digitalpass');
   const card = statusCard(page);
+  // The guidance stands in the small red type of the note above the title.
+  for (const face of [card.malay, card.english]) {
+    const note = await face.locator('.face-note').evaluate((el) => getComputedStyle(el).color);
+    await expect(face.locator('.guidance')).toHaveCSS('color', note);
+    await expect(face.locator('.guidance')).toHaveCSS('font-size', '12px');
+  }
   await card.malay.getByText('Portal SKPG', { exact: true }).click();
   await expect.poll(() => openedAddresses(page)).toEqual([`${standin.url}standin/ministry/`]);
   await card.malay.getByText('Muatnaik Slip', { exact: true }).click();

@@ -81,6 +81,26 @@ test('QR pictures carry the identifier whole, space and "&" included, at 80 and 
   }
 });
 
+test('a QR picture that cannot be loaded leaves an empty picture in its place, with no text', async ({
+  page,
+  standin,
+}) => {
+  standin.control.reply('GET', 'qr/v1/create-qr-code/', { status: 500, text: 'down' }, Infinity);
+  await seedSignedIn(page, alumnus);
+  await page.goto('/home/digitalcard');
+  await expect(face(page, 'front').locator('.name-bar')).toHaveText(alumnus.name);
+  for (const [side, size] of [
+    ['front', 80],
+    ['rear', 120],
+  ] as const) {
+    const picture = face(page, side).locator('img.qr');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+    expect(await picture.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.alt])).toEqual([0, '']);
+    const box = await picture.boundingBox();
+    expect([box?.width, box?.height]).toEqual([size, size]);
+  }
+});
+
 test('two rows give two cards on each face; the faces flip with a swipe either way', async ({ page }) => {
   await seedSignedIn(page, userRecord(USERS[1], 'tok', '2099-01-01'));
   await openFromProfile(page);

@@ -41,7 +41,7 @@ test.describe('start-up', () => {
     });
   }
 
-  test('"Login Now!" opens the login page; the second slide opens the campus tour path', async ({ page }) => {
+  test('"Login Now!" opens the login page', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Login Now!' }).click();
     await expect(page).toHaveURL(/\/login$/);

@@ -7,6 +7,12 @@ import { loading, toastMessages } from '../support/ui';
 import { FEED, SECTION_PATHS } from './feed-paths';
 
 const TITLES = ['Alumni Update!', 'Jobs Update!', 'Alumni Shop!'];
+const PLACEHOLDERS = ['No Available Update', 'No Available Vacancy', 'No Available Item'];
+const FAILURE_TOASTS = [
+  'Error: Retrieve Alumni Update Features',
+  'Error: Retrieve Vacancy Update Features',
+  'Error: Retrieve Shop Update Features',
+];
 const section = (page: Page, title: string) => page.locator('app-feed section', { hasText: title });
 const cards = (page: Page) => page.locator('app-feed ion-card:not(.placeholder-card)');
 
@@ -15,18 +21,27 @@ test.beforeEach(async ({ page }) => seedSignedIn(page, records.alumnus));
 const replies: { name: string; reply?: ReplySpec; cards: number; placeholders: string[]; toasts: string[] }[] = [
   { name: 'the seeded arrays', cards: 15, placeholders: [], toasts: [] },
   { name: 'empty arrays', reply: { json: [] }, cards: 0, placeholders: [], toasts: [] },
+  { name: 'null', reply: { json: null }, cards: 0, placeholders: PLACEHOLDERS, toasts: [] },
+  { name: 'empty bodies', reply: { status: 200 }, cards: 0, placeholders: PLACEHOLDERS, toasts: [] },
+  { name: 'an object, not a list', reply: { json: { rows: [] } }, cards: 0, placeholders: PLACEHOLDERS, toasts: [] },
+  { name: 'a text, not a list', reply: { json: 'features' }, cards: 0, placeholders: PLACEHOLDERS, toasts: [] },
   {
-    name: 'null',
-    reply: { json: null },
-    cards: 0,
-    placeholders: ['No Available Update', 'No Available Vacancy', 'No Available Item'],
+    name: 'rows that are not objects beside one that is',
+    reply: { json: [null, 7, 'x', [1], { ID: 1, TITLE: 'Only' }] },
+    cards: 3,
+    placeholders: [],
     toasts: [],
   },
   {
-    name: 'empty bodies',
-    reply: { status: 200 },
-    cards: 0,
-    placeholders: ['No Available Update', 'No Available Vacancy', 'No Available Item'],
+    name: 'rows with missing or odd fields',
+    reply: {
+      json: [
+        {},
+        { ID: 2, TITLE: { toString: 1 }, NAME: { toString: 1 }, IMG: [{ IMGURL: { toString: 1 } }], COVERIMG: 7 },
+      ],
+    },
+    cards: 6,
+    placeholders: [],
     toasts: [],
   },
   {
@@ -34,11 +49,14 @@ const replies: { name: string; reply?: ReplySpec; cards: number; placeholders: s
     reply: { status: 500, json: { message: 'down' } },
     cards: 0,
     placeholders: [],
-    toasts: [
-      'Error: Retrieve Alumni Update Features',
-      'Error: Retrieve Vacancy Update Features',
-      'Error: Retrieve Shop Update Features',
-    ],
+    toasts: FAILURE_TOASTS,
+  },
+  {
+    name: 'bodies that are not JSON',
+    reply: { status: 200, text: '<html>busy</html>' },
+    cards: 0,
+    placeholders: [],
+    toasts: FAILURE_TOASTS,
   },
 ];
 

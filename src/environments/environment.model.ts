@@ -20,6 +20,6 @@ export interface Environment {
   };
   photoPlaceholder: string;
   loginMotto: string;
-  /** Phone numbers of the convocation office, shown on the convocation notice. */
-  officeNumbers: readonly string[];
+  /** The convocation office's number and the extensions that each face of the convocation notice gives. */
+  officeNumbers: { number: string; malayExtensions: readonly string[]; englishExtensions: readonly string[] };
 }

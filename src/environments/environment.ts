@@ -22,5 +22,9 @@ export const environment: Environment = {
   },
   photoPlaceholder: `${standin}placeholder/avatar.png`,
   loginMotto: 'Alumni Gemilang',
-  officeNumbers: ['03-5544 2000', '03-5544 2001'],
+  officeNumbers: {
+    number: '03-5544 2000',
+    malayExtensions: ['2101', '2102', '2103'],
+    englishExtensions: ['2101', '2102'],
+  },
 };

@@ -5,9 +5,17 @@ export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
-/** The text form of a reply field; a missing or null field reads as the empty text. */
+/**
+ * The text form of a reply field; a missing or null field reads as the empty text, and so does an
+ * object that cannot be turned into text (one whose own `toString` is not a function).
+ */
 export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  if (value === undefined || value === null) return '';
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
 }
 
 /** Row 0 of a rows reply, or undefined when the reply has none. */
@@ -25,7 +33,11 @@ export function fillText<Key extends string>(target: Record<Key, string>, row: R
   for (const [key, replyKey] of map) target[key] = textOf(row[replyKey]);
 }
 
-/** The rows of a reply that is a list, or undefined for anything else (null, an object, a text). */
+/**
+ * The rows of a reply that is a list, or undefined for anything else (null, an object, a text). Entries
+ * that are not objects (null, texts, numbers) are left out: a list shows only rows it can draw.
+ */
 export function rowsOf<Row extends ReplyRow = ReplyRow>(reply: unknown): Row[] | undefined {
-  return Array.isArray(reply) ? (reply as Row[]) : undefined;
+  if (!Array.isArray(reply)) return undefined;
+  return reply.filter((row): row is Row => row !== null && typeof row === 'object' && !Array.isArray(row));
 }

@@ -55,6 +55,18 @@ describe('see-all list state', () => {
     expect(list.shown()?.length).toBe(20);
   });
 
+  const blanks: [string, boolean, string][] = [
+    ['a next-line character', true, '\u0085'],
+    ['a no-break space', true, '\u00a0'],
+    ['a byte order mark, which is no white space', false, '\ufeff'],
+  ];
+
+  it.each(blanks)('takes %s alone as a blank text (reload: %s)', (_label, reloads, term) => {
+    const list = new SeeAllState(['TITLE']);
+    list.loaded(records(25));
+    expect(list.search(term)).toBe(reloads);
+  });
+
   it('keeps the list it had when a reload fails', () => {
     const list = new SeeAllState(['TITLE']);
     list.loaded(records(25));

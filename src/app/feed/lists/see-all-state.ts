@@ -33,9 +33,9 @@ export class SeeAllState {
 
   constructor(private readonly searched: readonly string[]) {}
 
-  /** A search runs while the text holds something other than white space. */
+  /** A search runs while the text holds something other than Unicode white space. */
   searching(): boolean {
-    return /\S/.test(this.searchTerm());
+    return /\P{White_Space}/u.test(this.searchTerm());
   }
 
   /** A reply replaces the full list; the screen follows unless a search holds it. */

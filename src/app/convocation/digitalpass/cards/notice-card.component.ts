@@ -13,7 +13,7 @@ interface Notice {
   picture: string;
   note: Bilingual;
   title: Bilingual;
-  /** Text under a rule, before the badges. */
+  /** Small red text under a rule, before the badges. */
   guidance?: Bilingual;
   badges: readonly NoticeBadge[];
 }
@@ -73,7 +73,7 @@ export const NOTICES = {
         <app-pass-face [picture]="n.picture" [note]="n.note[lang]" [title]="n.title[lang]">
           @if (n.guidance; as guidance) {
             <hr />
-            <p class="value">{{ guidance[lang] }}</p>
+            <p class="small-red guidance">{{ guidance[lang] }}</p>
           }
           @if (n.badges.length > 0) {
             @if (!n.guidance) {
