@@ -33,7 +33,8 @@ test.beforeEach(async ({ page, standin }) => {
 test('checks e-mail, phone and amount in order and sends nothing until all are given', async ({ page, standin }) => {
   const steps: [fill: () => Promise<void>, toast: string][] = [
     [async () => undefined, 'ERROR! Please enter email!'],
-    [() => field(page, 'Email').fill('a@b.c'), 'ERROR! Please enter phone number!'],
+    // Only empty text fails: blanks pass, and the e-mail's shape is not checked.
+    [() => field(page, 'Email').fill('  '), 'ERROR! Please enter phone number!'],
     [() => field(page, 'Phone').fill('0123'), 'ERROR! Please choose donation amount!'],
   ];
   for (const [fill, toast] of steps) {
@@ -60,6 +61,12 @@ test('sends the payment and opens exactly the gateway address, which never reach
   );
   await fillForm(page);
   await choose(page, 'reference', 'Scholarship for needy students');
+  // The server's reference text shows as written.
+  await expect(page.locator('app-choice-field[data-key="reference"] .select-text')).toHaveCSS('text-transform', 'none');
+  await expect(page.locator('app-donation ion-input', { hasText: 'Email' }).locator('.label-text')).toHaveCSS(
+    'text-transform',
+    'none',
+  );
   await pay(page);
   const [sent] = await standin.control.waitForRequest(PAYMENT);
   expect(sent.rawBody).toBe(
@@ -85,15 +92,20 @@ test('sends the payment and opens exactly the gateway address, which never reach
   await expect(field(page, 'Email')).toHaveValue('Ahmad@Example.com');
 });
 
-test('without a reference sends it empty; status "200" as text also opens the gateway', async ({ page, standin }) => {
-  const gateway = 'https://pay.gateway.example/vpcpay?order=7';
-  standin.control.reply('POST', PAYMENT, { json: { status: '200', message: 'ok', data: { vpcURL: gateway } } });
-  await fillForm(page);
-  await pay(page);
-  const [sent] = await standin.control.waitForRequest(PAYMENT);
-  expect(sent.body).toMatchObject({ reference: '', amount: '10000' });
-  await expect.poll(() => openedAddresses(page)).toEqual([gateway]);
-});
+for (const status of ['200', ' 200']) {
+  test(`without a reference sends it empty; status ${JSON.stringify(status)} as text also opens the gateway`, async ({
+    page,
+    standin,
+  }) => {
+    const gateway = 'https://pay.gateway.example/vpcpay?order=7';
+    standin.control.reply('POST', PAYMENT, { json: { status, message: 'ok', data: { vpcURL: gateway } } });
+    await fillForm(page);
+    await pay(page);
+    const [sent] = await standin.control.waitForRequest(PAYMENT);
+    expect(sent.body).toMatchObject({ reference: '', amount: '10000' });
+    await expect.poll(() => openedAddresses(page)).toEqual([gateway]);
+  });
+}
 
 test.describe('shows the server message and opens nothing', () => {
   const cases: [label: string, json: object][] = [

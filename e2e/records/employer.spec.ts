@@ -69,6 +69,7 @@ test('loads the lists and then the record, and fills every field and choice labe
   await form.openSection('Employer');
   await expect(form.input('employer')).toHaveValue('Syarikat Kosmetik Halal Sdn Bhd');
   await expect(form.choice('sectorid')).toHaveText('PRIVATE');
+  await expect(form.choice('sectorid')).toHaveCSS('text-transform', 'uppercase');
   // The server sends the industry code as the number 38, which reveals INDUSTRY NAME.
   await expect(form.choice('industryid')).toHaveText('OTHERS');
   await expect(form.input('industryname')).toHaveValue('Halal cosmetics');

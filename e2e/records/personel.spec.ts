@@ -38,6 +38,12 @@ test('loads its two lists and the profile; the update sends its fifteen keys wit
   await form.openSection('Personal');
   await expect(form.readOnly('nama')).toHaveText('Ahmad Faizal bin Mohd Yusof');
   await expect(form.readOnly('tkhlahir')).toHaveText('07/04/1975');
+  // Read-only lines show the server's text as written; only the editable fields show capitals.
+  await expect(form.readOnly('nama')).toHaveCSS('text-transform', 'none');
+  // So do the labels ("Phone", "EMAIL"): capitals and lower case are for the typed text.
+  for (const key of ['notel', 'email']) {
+    await expect(form.root.locator(`[data-key="${key}"] .label-text`)).toHaveCSS('text-transform', 'none');
+  }
   await expect(form.choice('status')).toHaveText('EMPLOYED');
   await expect(form.choice('jantina')).toHaveText('MALE');
   await expect(form.choice('negeri')).toHaveText('SELANGOR');
@@ -83,13 +89,17 @@ test('fixed choices show their labels; a value outside them shows the placeholde
   await expect(form.choice('status')).toHaveText('WAIING FOR REPLACEMENT');
   await expect(form.choice('jantina')).toHaveText('FEMALE');
   await expect(form.choice('negeri')).toHaveText('Please Choose...');
+  await expect(form.choice('negeri')).toHaveCSS('text-transform', 'none');
 });
 
-test('shows the stored photo from the picture store; "Remove" leads to the picker tile', async ({ page, standin }) => {
+test('shows the stored photo at the address the profile gives; "Remove" leads to the picker tile', async ({
+  page,
+  standin,
+}) => {
   await seedSignedIn(page, records.alumnus);
   await openForm(page, standin.control, 'personel', PERSONEL);
   await formFields(page, 'app-personel').openSection('Profile');
-  await expect(photo(page)).toHaveAttribute('src', '/standin/pictures/upload/picprofile/750407146093.jpg');
+  await expect(photo(page)).toHaveAttribute('src', `${standin.url}standin/pictures/upload/picprofile/750407146093.jpg`);
   await expect.poll(() => photo(page).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await page.locator('app-personel .stored-photo ion-button', { hasText: 'Remove' }).click();
   await expect(page.locator('app-personel .pick-photo')).toBeVisible();

@@ -129,6 +129,8 @@ test('sends the form under its body keys; STATUS true ends on the login page wit
   await alert(page).root.locator('.alert-radio-label', { hasText: 'MALAYSIA' }).click();
   await alert(page).button('OK').click();
   await field(page, 'email').fill('HR@Tamrel.example');
+  // Lower case is for the typed text; the label stays "EMAIL".
+  await expect(page.locator('[data-key="email"] .label-text-wrapper')).toHaveCSS('text-transform', 'none');
   await field(page, 'fax').fill('03-5544.21.9');
   await openSection(page, 'Post Information');
   await choose(page, 'departmentid', 'OTHERS');

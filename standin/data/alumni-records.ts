@@ -101,8 +101,9 @@ export const BUSINESSES: Readonly<Record<string, Row>> = {
 };
 
 /**
- * Personal profiles. `PROFILEIMG` names a stored photo: the first alumnus has one on the picture
- * store, the second's is missing there, the third has none.
+ * Personal profiles. `PROFILEIMG` names a stored photo by its path on the picture store (the reply
+ * gives the full address): the first alumnus has one on the store, the second's is missing there,
+ * the third has none.
  */
 export const PROFILES: Readonly<Record<string, Row>> = Object.fromEntries(
   USERS.map((user, i) => [

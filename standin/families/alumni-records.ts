@@ -24,6 +24,8 @@ interface RecordEndpoint {
   message: string;
   /** Finds the record an update names; by `nokp` unless told otherwise. */
   find?: (records: Record<string, Row>, body: Body) => string | undefined;
+  /** Row 0 of a load as the reply gives it; the record as kept unless told otherwise. */
+  answer?: (row: Row, req: StandinRequest) => Row;
 }
 
 /** One record endpoint: `load` answers row 0 by `nokp`, `update` keeps what was written for the run. */
@@ -34,7 +36,10 @@ function recordEndpoint(records: Record<string, Row>, spec: RecordEndpoint): Han
     handle: (req) => {
       const body = bodyOf(req);
       const nokp = String(body['nokp'] ?? '');
-      if (body['mod'] === (spec.load ?? 'load')) return { json: records[nokp] ? [records[nokp]] : [] };
+      if (body['mod'] === (spec.load ?? 'load')) {
+        const row = records[nokp];
+        return { json: row ? [spec.answer ? spec.answer(row, req) : row] : [] };
+      }
       if (body['mod'] === (spec.update ?? 'update')) {
         const key = spec.find ? spec.find(records, body) : nokp;
         if (!key) return { json: [{ MESSAGE: 'Record not found.' }] };
@@ -80,6 +85,11 @@ export function alumniRecords(): Family {
         message: 'Your profile has been updated.',
         // The profile update names the record by `userid` alone.
         find: (records, body) => Object.keys(records).find((nokp) => records[nokp]['USERID'] === body['userid']),
+        // A stored photo is kept as its path on the picture store; the reply gives its full address.
+        answer: (row, req) => ({
+          ...row,
+          PROFILEIMG: row['PROFILEIMG'] ? req.address(`pictures/${String(row['PROFILEIMG'])}`) : '',
+        }),
       }),
     ],
   };

@@ -7,6 +7,7 @@ describe('rowsOf', () => {
     ['null', null, undefined],
     ['an object', { TITLE: 'a' }, undefined],
     ['a text', 'rows', undefined],
+    ['a list with entries that are not rows', [null, 'x', 3, [1], { TITLE: 'a' }], [{ TITLE: 'a' }]],
   ];
 
   it.each(cases)('reads %s', (_label, reply, expected) => {

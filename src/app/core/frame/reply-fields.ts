@@ -33,7 +33,11 @@ export function fillText<Key extends string>(target: Record<Key, string>, row: R
   for (const [key, replyKey] of map) target[key] = textOf(row[replyKey]);
 }
 
-/** The rows of a reply that is a list, or undefined for anything else (null, an object, a text). */
+/**
+ * The rows of a reply that is a list, or undefined for anything else (null, an object, a text). Entries
+ * that are not objects (null, texts, numbers) are left out: a list shows only rows it can draw.
+ */
 export function rowsOf<Row extends ReplyRow = ReplyRow>(reply: unknown): Row[] | undefined {
-  return Array.isArray(reply) ? (reply as Row[]) : undefined;
+  if (!Array.isArray(reply)) return undefined;
+  return reply.filter((row): row is Row => row !== null && typeof row === 'object' && !Array.isArray(row));
 }

@@ -97,7 +97,7 @@ export class DonationPage {
   }
 }
 
-/** Status 200, as a number or as text. */
+/** Status 200 compared loosely, as the server may send it as a number or as text ("200", " 200"). */
 function accepted(status: unknown): boolean {
-  return status === 200 || status === '200';
+  return (typeof status === 'number' || typeof status === 'string') && Number(status) === 200;
 }

@@ -14,6 +14,7 @@ import { ChoiceOption } from './choice-option';
     <ion-item>
       <ion-select
         class="select1"
+        [class.capitals]="capitals()"
         placeholder="Please Choose..."
         [interface]="chooser()"
         [interfaceOptions]="{ cssClass: 'select1' }"
@@ -29,7 +30,8 @@ import { ChoiceOption } from './choice-option';
     </ion-item>
   `,
   styles: `
-    .select1 {
+    /* The chosen label only: the field's label and "Please Choose..." keep their case. */
+    .capitals::part(text) {
       text-transform: uppercase;
     }
   `,
@@ -42,6 +44,8 @@ export class ChoiceFieldComponent {
   /** An action sheet, or the kit's pop-up list of one choice. */
   readonly chooser = input<'action-sheet' | 'alert'>('action-sheet');
   readonly labelPlacement = input<'floating' | 'stacked'>('floating');
+  /** The record forms show the chosen label in capitals; display only. */
+  readonly capitals = input(false);
 
   protected readonly textOf = textOf;
 }

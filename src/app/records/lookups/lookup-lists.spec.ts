@@ -44,7 +44,7 @@ describe('LookupLists', () => {
       [LOOKUP_ENDPOINT, { mod: 'industry' }],
     ]);
     await Promise.resolve();
-    expect(page.list('negeri')()).toBe(negeri);
+    expect(page.list('negeri')()).toEqual(negeri);
     expect(page.choices('negeri')).toEqual([
       { value: '5', label: 'Negeri Sembilan' },
       { value: '5', label: 'Negeri Sembilan' },
@@ -61,7 +61,7 @@ describe('LookupLists', () => {
     replies['negeri'] = () => Promise.reject(new HttpFailure(0, undefined));
     await page.load('industry');
     await page.load('negeri');
-    expect(page.list('industry')()).toBe(held);
+    expect(page.list('industry')()).toEqual(held);
     expect(toasts).toEqual(['Error: Retrieve Industry', 'Error: Retrieve Negeri']);
   });
 });

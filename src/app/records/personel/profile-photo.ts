@@ -3,9 +3,9 @@ import { nokpText } from '../../core/auth/user-record';
 import { api } from '../../core/config/endpoints';
 import { PicturePicker } from '../../core/device/picture-picker.service';
 import { PageFrame } from '../../core/frame/page-frame';
-import { isSet } from '../../core/frame/reply-fields';
+import { isSet, textOf } from '../../core/frame/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
-import { pickedPhotoSource, profilePictureAddress } from '../../core/pictures/profile-picture';
+import { pickedPhotoSource } from '../../core/pictures/profile-picture';
 
 export const PHOTO_UPLOAD_ENDPOINT = api.pictures('upload/upload_profile_alumni.php');
 
@@ -20,7 +20,8 @@ export class ProfilePhoto {
   readonly profileData = signal('');
   readonly profileImg = computed(() => pickedPhotoSource(this.profileData()));
   readonly hasStoredPhoto = computed(() => isSet(this.loadProfileImg()));
-  readonly storedPhoto = computed(() => profilePictureAddress(this.frame.authUser().nokp));
+  /** The address the profile gives, shown through the ordinary (sanitised) image binding. */
+  readonly storedPhoto = computed(() => textOf(this.loadProfileImg()));
 
   private readonly picker = inject(PicturePicker);
   private readonly crud = inject(CrudService);
