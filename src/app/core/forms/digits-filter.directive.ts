@@ -1,4 +1,4 @@
-import { Directive, ElementRef, HostListener, inject } from '@angular/core';
+import { Directive, ElementRef, HostListener, booleanAttribute, inject, input } from '@angular/core';
 import { NgControl } from '@angular/forms';
 import { digitsOnly } from './digits-filter';
 
@@ -9,11 +9,14 @@ import { digitsOnly } from './digits-filter';
  */
 @Directive({ selector: 'ion-input[appDigitsFilter]', standalone: false })
 export class DigitsFilterDirective {
+  /** On when the attribute stands alone; a form that builds its fields from a table binds it per field. */
+  readonly appDigitsFilter = input(true, { transform: booleanAttribute });
   private readonly host: HTMLIonInputElement = inject(ElementRef).nativeElement;
   private readonly control = inject(NgControl, { optional: true });
 
   @HostListener('ionInput', ['$event'])
   protected filter(event: Event): void {
+    if (!this.appDigitsFilter()) return;
     const typed = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
     const kept = digitsOnly(typed);
     if (kept === typed) return;
