@@ -59,7 +59,44 @@ test('a new user signs in, visits every tab and the convocation pages, and logs 
     await expect(page.locator('app-convo')).toBeVisible();
   }
 
+  for (const [tile, tag] of [
+    ['Uploader', 'app-skpg'],
+    ['Documents', 'app-documents'],
+  ] as const) {
+    await page.locator('app-convo ion-card', { hasText: tile }).click();
+    await expect(page.locator(tag)).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await back(page, tag);
+    await expect(page.locator('app-applications')).toBeVisible();
+    await page.getByAltText('Convocation Hub').click();
+    await expect(page.locator('app-convo')).toBeVisible();
+  }
+
+  await tab(page, 'Apps', 'app-applications');
+  await page.getByAltText('Convocation Fees').click();
+  await expect(page.locator('app-fees')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await back(page, 'app-fees');
+
   await tab(page, 'Profile', 'app-setting');
+  for (const [button, tag] of [
+    ['/home/personel', 'app-personel'],
+    ['/home/institution', 'app-institution'],
+    ['/home/employer', 'app-employer'],
+    ['/home/entrepreneurship', 'app-entrepreneurship'],
+  ] as const) {
+    await page.locator(`app-setting img[data-target="${button}"]`).click();
+    await expect(page.locator(tag)).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await back(page, tag);
+    await expect(page.locator('app-setting')).toBeVisible();
+  }
+  await page.locator('app-setting .alumni-card').click();
+  await expect(page.locator('app-digitalcard')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.locator('app-digitalcard ion-text', { hasText: 'EXIT' }).click();
+  await expect(page.locator('app-digitalcard')).toHaveCount(0);
+
   await page.locator('app-setting ion-header ion-button').click();
   await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
   await expect(page).toHaveURL(/\/login$/);
