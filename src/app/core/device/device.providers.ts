@@ -1,4 +1,12 @@
-import { deviceProviders } from './device-providers';
+import { Capacitor } from '@capacitor/core';
+import { KeyValueStore, PreferencesStore } from '../storage/key-value-store';
+import { SecureStore } from '../storage/secure-store';
 
-/** The devices this build runs with; the test build replaces this file with the fakes. */
-export const DEVICE_PROVIDERS = deviceProviders();
+/**
+ * What the app needs of the phone from start-up: the store that holds the user record (keystore-backed on a
+ * phone). The other devices provide themselves where first injected; the test build replaces this file with
+ * the fakes.
+ */
+export const DEVICE_PROVIDERS = [
+  { provide: KeyValueStore, useClass: Capacitor.isNativePlatform() ? SecureStore : PreferencesStore },
+];

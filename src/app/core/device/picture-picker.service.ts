@@ -1,7 +1,13 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 
+// Provided where first injected, so the plugin loads with the pages that use it; the test build provides fakes.
 /** One photo from the camera or the gallery, as the user chooses, as a data URL; null when none was picked. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (Capacitor.isNativePlatform() ? new CameraPicturePicker() : new FilePicturePicker()),
+})
 export abstract class PicturePicker {
   abstract pick(): Promise<string | null>;
 }

@@ -1,8 +1,14 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { Observable, Subject } from 'rxjs';
 
+// Provided where first injected, so the plugin loads with the pages that use it; the test build provides fakes.
 /** Registers the device for push notifications and reports its token and received notifications. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (Capacitor.isNativePlatform() ? new CapacitorPushService() : new NoPushService()),
+})
 export abstract class PushService {
   protected readonly tokens = new Subject<string>();
   protected readonly notifications = new Subject<unknown>();
