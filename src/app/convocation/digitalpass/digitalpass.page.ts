@@ -123,10 +123,10 @@ export class DigitalpassPage implements PassActions {
   emailMe(): void {
     void this.frame.prompt({
       header: 'Sila masukkan alamat Emel untuk penghantaran pas',
-      input: { name: 'emel', placeholder: 'Alamat Emel' },
+      inputs: [{ name: 'emel', placeholder: 'Alamat Emel' }],
       cancel: 'Batal',
       confirm: 'Emel',
-      action: (email, close) => this.sendPass(email, close),
+      action: (typed, close) => this.sendPass(typed['emel'], close),
     });
   }
 

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { api } from '../../core/config/endpoints';
 import { injectPageFrame } from '../../core/frame/page-frame';
-import { rowsOf } from '../../core/frame/reply-fields';
 import { ReplyRow } from '../../core/http/replies';
 import { CrudService } from '../../core/http/crud.service';
 import { openDocument } from '../../core/pages/flipviewer/open-document';
@@ -25,12 +24,11 @@ export class DocumentsPage {
   }
 
   private async loadDokumen(): Promise<void> {
-    const outcome = await this.frame.request({
+    const rows = await this.frame.requestRows({
       overlay: 'Download documents list...',
       send: () => this.crud._getData(api.main('api2/convo14/documents')),
       failure: 'Error: Downloading documents...',
     });
-    const rows = outcome.ok ? rowsOf(outcome.reply) : undefined;
     if (rows) this.dataDokumen.set(rows);
   }
 

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { api } from '../../core/config/endpoints';
 import { injectPageFrame } from '../../core/frame/page-frame';
-import { rowsOf } from '../../core/frame/reply-fields';
 import { ReplyRow } from '../../core/http/replies';
 import { CrudService } from '../../core/http/crud.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -26,12 +25,11 @@ export class VideoPage {
   }
 
   private async loadVideo(): Promise<void> {
-    const outcome = await this.frame.request({
+    const rows = await this.frame.requestRows({
       overlay: 'Download media list...',
       send: () => this.crud._postData(api.main('api2/convo14/video'), { mod: 'getlist' }),
       failure: 'Error: Downloading media...',
     });
-    const rows = outcome.ok ? rowsOf(outcome.reply) : undefined;
     if (rows) this.dataVideo.set(rows);
   }
 

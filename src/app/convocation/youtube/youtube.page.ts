@@ -3,7 +3,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { api } from '../../core/config/endpoints';
 import { injectPageFrame } from '../../core/frame/page-frame';
-import { isSet, rowsOf, textOf } from '../../core/frame/reply-fields';
+import { isSet, textOf } from '../../core/frame/reply-fields';
 import { trustedFrameAddress } from '../../core/frame/trusted-frame-address';
 import { CrudService } from '../../core/http/crud.service';
 import { readVideoKey } from './video-key';
@@ -36,12 +36,11 @@ export class YoutubePage {
   }
 
   private async find(id: number | string): Promise<void> {
-    const outcome = await this.frame.request({
+    const rows = await this.frame.requestRows({
       overlay: 'Downloading youtube video...',
       send: () => this.crud._postData(api.main('api2/convo14/video'), { mod: 'find', id }),
       failure: 'Error: Downloading from youtube...',
     });
-    const rows = outcome.ok ? rowsOf(outcome.reply) : undefined;
     if (!rows) return;
     const cards = rows.map((row) => ({
       title: textOf(row?.['TITLE']),

@@ -3,11 +3,11 @@ import { AlertController, LoadingController, ModalController } from '@ionic/angu
 import { Subscription } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { AuthUser, EMPTY_AUTH_USER, authUserOf, hasNokp } from '../auth/user-record';
-import { HttpFailure } from '../http/replies';
+import { HttpFailure, ReplyRow } from '../http/replies';
 import { ToastService } from '../notices/toast.service';
 import { DeviceFlags, readDeviceFlags } from './device-flags';
 import { dismissModal } from './dismiss-modal';
-import { rowZero, textOf } from './reply-fields';
+import { rowZero, rowsOf, textOf } from './reply-fields';
 
 /** What a failed request shows: a fixed text, the `message` of the failure's body, or nothing. */
 export type FailureNotice = string | { serverMessage: true } | null;
@@ -38,13 +38,22 @@ export interface AlertSpec {
   then?: () => void;
 }
 
+export interface PromptInput {
+  name: string;
+  placeholder: string;
+  type?: 'text' | 'textarea';
+}
+
 export interface PromptSpec {
   header: string;
-  input: { name: string; placeholder: string };
+  inputs: readonly PromptInput[];
   cancel: string;
   confirm: string;
-  /** Runs on the confirm button with the typed text; the prompt stands until the action calls `close`. */
-  action: (value: string, close: () => Promise<void>) => unknown;
+  /**
+   * Runs on the confirm button with the typed texts by input name; the prompt stands, with what was typed,
+   * until the action calls `close`.
+   */
+  action: (values: Record<string, string>, close: () => Promise<void>) => unknown;
 }
 
 /** When a page takes the signed-in user's record: from its creation, or each time it is shown. */
@@ -121,6 +130,12 @@ export class PageFrame {
     }
   }
 
+  /** A request for a list: its rows, or undefined when it failed or the reply is no list, so the page keeps what it had. */
+  async requestRows<Row extends ReplyRow = ReplyRow>(spec: RequestSpec<unknown>): Promise<Row[] | undefined> {
+    const outcome = await this.request(spec);
+    return outcome.ok ? rowsOf<Row>(outcome.reply) : undefined;
+  }
+
   toast(message: string): void {
     this.toastService.presentToast(message);
   }
@@ -155,19 +170,20 @@ export class PageFrame {
     await alert.present();
   }
 
-  /** A prompt for one text; the cancel button only closes it. */
+  /** A prompt for some texts; the cancel button only closes it. */
   async prompt(spec: PromptSpec): Promise<void> {
     const prompt = await this.alertCtrl.create({
       cssClass: 'my-custom-class',
       header: spec.header,
-      inputs: [{ name: spec.input.name, type: 'text', placeholder: spec.input.placeholder }],
+      inputs: spec.inputs.map(({ name, placeholder, type }) => ({ name, placeholder, type: type ?? 'text' })),
       buttons: [
         { text: spec.cancel, role: 'cancel', cssClass: 'secondary' },
         {
           text: spec.confirm,
           handler: (values: Record<string, unknown>) => {
             const close = async () => void (await prompt.dismiss());
-            spec.action(textOf(values[spec.input.name]), close);
+            const typed = Object.fromEntries(spec.inputs.map(({ name }) => [name, textOf(values[name])]));
+            spec.action(typed, close);
             return false;
           },
         },

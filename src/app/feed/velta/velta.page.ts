@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { api } from '../../core/config/endpoints';
 import { injectPageFrame } from '../../core/frame/page-frame';
-import { rowsOf } from '../../core/frame/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { ReplyRow } from '../../core/http/replies';
 import { openDocument } from '../../core/pages/flipviewer/open-document';
@@ -51,13 +50,12 @@ export class VeltaPage {
   }
 
   private async loadCollection(mod: string, target: { set(rows: ReplyRow[]): void }, failure: string): Promise<void> {
-    const outcome = await this.frame.request({
+    const rows = await this.frame.requestRows({
       overlay: 'Download documents...',
       translucent: true,
       send: () => this.crud._postData(api.main('api2/nestara/velta'), { mod }),
       failure,
     });
-    const rows = outcome.ok ? rowsOf(outcome.reply) : undefined;
     if (rows) target.set(rows);
   }
 }

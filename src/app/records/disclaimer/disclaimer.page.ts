@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonModalToken } from '@ionic/angular';
 import { api } from '../../core/config/endpoints';
 import { injectPageFrame } from '../../core/frame/page-frame';
-import { rowsOf } from '../../core/frame/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { ReplyRow } from '../../core/http/replies';
 
@@ -32,11 +31,10 @@ export class DisclaimerPage {
   }
 
   protected async loadDisclaimer(): Promise<void> {
-    const outcome = await this.frame.request({
+    const rows = await this.frame.requestRows({
       send: () => this.crud._getData(api.main('api2/nestara/requestdisclaimer')),
       failure: 'Error: Load Disclaimer Data',
     });
-    const rows = outcome.ok ? rowsOf(outcome.reply) : undefined;
     if (rows) this.dataDisclaimer.set(rows);
   }
 

@@ -4,7 +4,7 @@ import { api } from '../../core/config/endpoints';
 import { httpsAddress } from '../../core/device/http-address';
 import { InAppBrowser } from '../../core/device/in-app-browser.service';
 import { injectPageFrame } from '../../core/frame/page-frame';
-import { rowsOf, textOf } from '../../core/frame/reply-fields';
+import { textOf } from '../../core/frame/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { LoginApiReply, ReplyRow } from '../../core/http/replies';
 import { DONATION_AMOUNTS } from './donation-amounts';
@@ -51,11 +51,10 @@ export class DonationPage {
 
   /** Silent: a failure or a reply that is no list keeps the references shown. */
   protected async loadReference(): Promise<void> {
-    const outcome = await this.frame.request({
+    const rows = await this.frame.requestRows({
       send: () => this.crud._getData(api.main('api2/nestara/donation/references')),
       failure: null,
     });
-    const rows = outcome.ok ? rowsOf(outcome.reply) : undefined;
     if (rows) this.dataReference.set(rows);
   }
 

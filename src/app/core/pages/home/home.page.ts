@@ -4,6 +4,23 @@ import { api } from '../../config/endpoints';
 import { injectPageFrame } from '../../frame/page-frame';
 import { CrudService } from '../../http/crud.service';
 
+interface Tab {
+  /** The path below `home` that the tab shows. */
+  tab: string;
+  label: string;
+  icon?: string;
+  /** An icon picture of the app's own, where the kit has none. */
+  picture?: string;
+}
+
+const TABS: readonly Tab[] = [
+  { tab: 'feed', label: 'Features', icon: 'bookmark' },
+  { tab: 'velta', label: 'VELTA', icon: 'news' },
+  { tab: 'applications', label: 'Apps', icon: 'apps' },
+  { tab: 'donation', label: 'Givora', picture: 'assets/icon/givora.svg' },
+  { tab: 'setting', label: 'Profile', icon: 'person' },
+];
+
 /**
  * The signed-in shell: the tab bar over one outlet in which every page under `home` is kept, one per path.
  * Each entry into the shell reports the graduate to the convocation gateway.
@@ -17,6 +34,7 @@ import { CrudService } from '../../http/crud.service';
 })
 export class HomePage {
   protected readonly frame = injectPageFrame();
+  protected readonly tabs = TABS;
   private readonly crud = inject(CrudService);
 
   constructor() {
