@@ -94,3 +94,27 @@ test('a multipart upload is logged with its fields and files', async ({ request,
     photo: { filename: 'me.jpg', contentType: 'image/jpeg', size: 6 },
   });
 });
+
+const INVITATIONS = [
+  { userid: '004821', status: 200, shows: ['AHMAD FAIZAL BIN MOHD YUSOF', 'Tamrel-K14-4821', '14 November 2026'] },
+  // Level 2 student numbers stand unpadded.
+  { userid: '2019123', status: 200, shows: ['MUHAMMAD HAZIQ BIN ROSLI', 'Tamrel-K14-9123'] },
+  { userid: '4821', status: 404, shows: ['No invitation pass for user id 4821.'] },
+  { userid: '', status: 404, shows: ['No invitation pass for user id .'] },
+  {
+    userid: '<script>document.title="x"</script><b>1</b>',
+    status: 404,
+    shows: ['No invitation pass for user id <script>document.title="x"</script><b>1</b>.'],
+  },
+];
+
+for (const { userid, status, shows } of INVITATIONS) {
+  test(`the invitation pass for user id "${userid}" answers ${status} with its text as text`, async ({ page }) => {
+    const reply = await page.goto(`/standin/main/corvane/konvo14/pasjemputan.php?userid=${encodeURIComponent(userid)}`);
+    expect(reply?.status()).toBe(status);
+    expect(reply?.headers()['content-type']).toBe('text/html; charset=utf-8');
+    await expect(page).toHaveTitle('Pas Jemputan / Invitation Pass');
+    for (const text of shows) await expect(page.locator('body')).toContainText(text);
+    await expect(page.locator('body script, body b')).toHaveCount(0);
+  });
+}

@@ -26,6 +26,7 @@ test('the entry pass flips between its Malay and English faces, and every badge 
   const invitation = `${standin.url}standin/main/corvane/konvo14/pasjemputan.php?userid=${ALUMNUS.nopel}`;
   await card.malay.getByText('PDF').click();
   await expect.poll(() => openedAddresses(page)).toEqual([invitation]);
+  expect((await page.request.get(invitation)).status()).toBe(200);
 
   await swipe(page, 'right');
   await expect(card.malay).toHaveClass(/swiper-slide-active/);

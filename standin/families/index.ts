@@ -6,6 +6,7 @@ import { convocationGateway } from './convocation-gateway';
 import { convocationMedia } from './convocation-media';
 import { convocationPass } from './convocation-pass';
 import { convocationServices } from './convocation-services';
+import { invitationPass } from './invitation-pass';
 import { loginApi } from './login-api';
 import { pictureStore } from './picture-store';
 import { qrImage } from './qr-image';
@@ -19,6 +20,7 @@ export const FAMILIES: readonly FamilyFactory[] = [
   qrImage,
   convocationMedia,
   convocationPass,
+  invitationPass,
   alumniGiving,
   alumniRecords,
   pictureStore,
