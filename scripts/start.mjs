@@ -1,4 +1,6 @@
 // `npm start`: the app in the dev server on top of the stand-in back end.
+// package.json starts this with `exec`: npm passes SIGINT and SIGTERM on to its child only, and a shell
+// in between would die of them without passing them on, leaving both servers running.
 /* global fetch -- Node's own */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
