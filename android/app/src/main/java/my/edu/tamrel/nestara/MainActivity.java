@@ -1,0 +1,5 @@
+package my.edu.tamrel.nestara;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
