@@ -1,4 +1,5 @@
 import { findUser } from '../data/users';
+import { htmlPage } from '../html';
 import type { Family } from '../types';
 
 type Body = Record<string, unknown>;
@@ -37,9 +38,7 @@ const COLLECTIONS: Record<string, { TITLE: string; file: string }[]> = {
   MERLAN: [],
 };
 
-const page = (title: string, text: string) =>
-  `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
-  `<body><h1>${title}</h1><p>${text}</p></body></html>`;
+const page = (title: string, text: string) => htmlPage(title, [text]);
 
 /** The main API's alumni request, donation references and document collections, and card payment. */
 export function alumniGiving(): Family {
