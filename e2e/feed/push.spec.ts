@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import type { ReplySpec } from '../../standin/types';
-import { emitPushNotification, emitPushToken } from '../support/device-fakes';
+import { USERS } from '../../standin/data/users';
+import { emitPushNotification, emitPushToken, pushRegistrations } from '../support/device-fakes';
 import { expect, test } from '../support/fixtures';
 import { records, seedSignedIn } from '../support/session';
-import { toastMessages } from '../support/ui';
+import { alert, loading, toastMessages } from '../support/ui';
 import { FEED } from './feed-paths';
 
 const NOKP = records.alumnus.nokp;
@@ -82,4 +83,47 @@ test('a notification shows whole as JSON text in the message box', async ({ page
   await emitPushNotification(page, notification);
   await emitPushNotification(page, { title: 'Second' });
   await expect.poll(() => messages).toEqual([`alert: ${JSON.stringify(notification)}`, 'alert: {"title":"Second"}']);
+});
+
+test('after a logout and a new sign-in, one notification shows one alert and one token one post', async ({
+  page,
+  standin,
+}) => {
+  const second = USERS[1];
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  const posted = async (count: number): Promise<string[]> => {
+    await standin.control.waitForRequest(FEED.pushtoken, count);
+    // Every post runs behind its own overlay: once none stands, no further post is on its way.
+    await expect(loading(page).root).toHaveCount(0);
+    return standin.control.requests(FEED.pushtoken).map((r) => r.rawBody);
+  };
+
+  await openFeed(page);
+  await emitPushToken(page, 'device-token-1');
+  expect(await posted(1)).toEqual([`{"mod":"store","nokp":"${NOKP}","tokenkey":"device-token-1"}`]);
+
+  await page.locator('ion-tab-button', { hasText: 'Profile' }).click();
+  await page.locator('app-setting .lock-button').click();
+  await alert(page).button('Confirm').click();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await pushRegistrations(page)).toEqual({ registered: 1, unregistered: 1 });
+
+  await page.getByPlaceholder('National ID').locator('input').fill(second.nokp);
+  await page.getByPlaceholder('Password').locator('input').fill(second.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.locator('app-feed ion-card')).toHaveCount(15);
+  expect(await pushRegistrations(page)).toEqual({ registered: 2, unregistered: 1 });
+
+  await emitPushToken(page, 'device-token-2');
+  expect(await posted(2)).toEqual([
+    `{"mod":"store","nokp":"${NOKP}","tokenkey":"device-token-1"}`,
+    `{"mod":"store","nokp":"${second.nokp}","tokenkey":"device-token-2"}`,
+  ]);
+  await emitPushNotification(page, { title: 'Homecoming' });
+  await emitPushNotification(page, { title: 'Second' });
+  await expect.poll(() => alerts).toEqual(['{"title":"Homecoming"}', '{"title":"Second"}']);
 });

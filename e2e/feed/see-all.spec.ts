@@ -12,6 +12,15 @@ const scrollToEnd = (page: Page) =>
   page
     .locator('app-showupdate ion-content')
     .evaluate((content) => (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+/** A scroll event on the list, as the content sends it when the user scrolls or the rows shrink under them. */
+const scrollEvent = (page: Page) =>
+  page
+    .locator('app-showupdate ion-content')
+    .evaluate(async (content) =>
+      (await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).dispatchEvent(
+        new Event('scroll'),
+      ),
+    );
 const listLoads = (standin: { control: { requests(path: string): { rawBody: string }[] } }) =>
   standin.control.requests(FEED.update).filter((r) => r.rawBody === '{"mod":"getlist"}').length;
 
@@ -39,6 +48,43 @@ test('pages 25 records as 10, 20 and 25 rows, 500 ms apart, then stops', async (
   await page.waitForTimeout(700);
   await expect(rows(page)).toHaveCount(25);
   expect(listLoads(standin)).toBe(1);
+});
+
+test('a scroll while an emptied search reloads adds no rows, and the fresh list shows its first 30', async ({
+  page,
+  standin,
+}) => {
+  const updates = updateRecords((name) => `/standin/feed/${name}`);
+  const thirtyFive = [
+    ...updates,
+    ...updates.slice(0, 9).map((record) => ({ ...record, ID: Number(record['ID']) + 100 })),
+  ];
+  standin.control.reply('POST', FEED.update, { json: thirtyFive });
+  standin.control.reply('POST', FEED.update, { json: thirtyFive, delayMs: 2500 });
+  await page.goto('/home/showupdate');
+  await expect(rows(page)).toHaveCount(10);
+  for (const count of [20, 30]) {
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(count);
+  }
+  await search(page).fill('zzz');
+  await expect(rows(page)).toHaveCount(0);
+  await search(page).fill('');
+  await expect(loading(page).message).toHaveText('Loading data...');
+  await expect
+    .poll(async () => {
+      await scrollEvent(page);
+      return more(page).evaluate((control) => control.classList.contains('infinite-scroll-loading'));
+    })
+    .toBe(true);
+  // The step ends after its 500 ms, while the reload's reply is still held back.
+  await expect(more(page)).not.toHaveClass(/infinite-scroll-loading/);
+  await expect(loading(page).root).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+  await expect(loading(page).root).toBeHidden();
+  await expect(rows(page)).toHaveCount(30);
+  await expect(more(page)).toHaveJSProperty('disabled', false);
+  expect(listLoads(standin)).toBe(2);
 });
 
 const searches: { name: string; term: string; rows: number; reloads: number; moreShown: boolean }[] = [

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { USERS, userRecord } from '../../standin/data/users';
 import { expect, test } from '../support/fixtures';
 import { records, seedSignedIn } from '../support/session';
@@ -17,6 +17,7 @@ const PNG_DATA_URL = `data:image/png;base64,${PNG.toString('base64')}`;
 const signIn = (page: Page, user: (typeof USERS)[number]) =>
   seedSignedIn(page, userRecord(user, 'e2e-token', '2099-12-31T23:59:59.000Z'));
 const photo = (page: Page) => page.locator('app-personel ion-card img');
+const pictureWidth = (picture: Locator) => picture.evaluate((img: HTMLImageElement) => img.naturalWidth);
 
 async function pickPhoto(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -164,4 +165,51 @@ test('failed profile and update requests show their toasts', async ({ page, stan
   standin.control.reply('POST', PERSONEL, { status: 500, json: {} });
   await formFields(page, 'app-personel').update();
   await expect.poll(() => toastMessages(page)).toContain('Error: Update Profile');
+});
+
+test('an uploaded photo shows at once on this page and on the digital card, without a reload', async ({
+  page,
+  standin,
+}) => {
+  const storedAddress = /\/standin\/pictures\/upload\/picprofile\/750407146093\.jpg$/;
+  const newAddress = /\/standin\/pictures\/upload\/picprofile\/750407146093\.jpg\?v=\d+$/;
+  const cardPhoto = page.locator('ion-modal app-digitalcard img.photo');
+  const openCard = async (): Promise<void> => {
+    await page.locator('app-setting ion-card.alumni-card').click();
+    await expect(cardPhoto).toBeVisible();
+  };
+  const closeCard = async (): Promise<void> => {
+    await page.locator('ion-modal app-digitalcard p.exit').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  };
+  await seedSignedIn(page, records.alumnus);
+  await page.goto('/home/setting');
+  // Both pages have shown the stored photo (120 pixels wide) before the upload.
+  await openCard();
+  await expect(cardPhoto).toHaveAttribute('src', storedAddress);
+  await expect.poll(() => pictureWidth(cardPhoto)).toBe(120);
+  await closeCard();
+  await page.locator('app-setting img.record-button[data-target="/home/personel"]').click();
+  await standin.control.waitForRequest(PERSONEL);
+  const form = formFields(page, 'app-personel');
+  await form.openSection('Profile');
+  await expect(photo(page)).toHaveAttribute('src', storedAddress);
+  await expect.poll(() => pictureWidth(photo(page))).toBe(120);
+
+  await page.locator('app-personel .stored-photo ion-button', { hasText: 'Remove' }).click();
+  await pickPhoto(page);
+  await form.update();
+  await expect(alert(page).message).toHaveText('Your profile has been updated.');
+  expect(standin.control.requests(UPLOAD)).toHaveLength(1);
+  await alert(page).button('Okay').click();
+  await standin.control.waitForRequest(PERSONEL, 3);
+  const stored = page.locator('app-personel .stored-photo img');
+  await expect(stored).toHaveAttribute('src', newAddress);
+  await expect.poll(() => pictureWidth(stored)).toBe(1);
+
+  await page.locator('app-personel .back-button').click();
+  await expect(page).toHaveURL(/\/home\/setting$/);
+  await openCard();
+  await expect(cardPhoto).toHaveAttribute('src', newAddress);
+  await expect.poll(() => pictureWidth(cardPhoto)).toBe(1);
 });

@@ -6,7 +6,13 @@ export interface NestaraFakes {
   scanner: { next: Array<string | null> };
   browser: { opened: string[] };
   dialler: { called: string[] };
-  push: { emitToken(token: string): void; emitNotification(notification: unknown): void };
+  push: {
+    /** Registrations and unregistrations of the device so far. */
+    registered: number;
+    unregistered: number;
+    emitToken(token: string): void;
+    emitNotification(notification: unknown): void;
+  };
 }
 
 declare global {
@@ -47,4 +53,13 @@ export async function emitPushToken(page: Page, token: string): Promise<void> {
 export async function emitPushNotification(page: Page, notification: unknown): Promise<void> {
   await fakes(page);
   await page.evaluate((n) => window.nestaraFakes!.push.emitNotification(n), notification);
+}
+
+/** How often the device was registered for push and unregistered. */
+export async function pushRegistrations(page: Page): Promise<{ registered: number; unregistered: number }> {
+  await fakes(page);
+  return page.evaluate(() => {
+    const { registered, unregistered } = window.nestaraFakes!.push;
+    return { registered, unregistered };
+  });
 }

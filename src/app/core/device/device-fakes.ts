@@ -4,18 +4,23 @@ import { BarcodeScanner } from './barcode-scanner.service';
 import { Dialler } from './dialler.service';
 import { InAppBrowser } from './in-app-browser.service';
 import { FilePicturePicker, PicturePicker } from './picture-picker.service';
-import { PushService } from './push.service';
+import { PushListeners, PushService } from './push.service';
 
 /**
  * Stand-ins for the phone's devices in browser tests, steered through `window.nestaraFakes`:
  * queued scanner results (a text, null for a cancelled scan, "!fail" for a broken scanner), the
- * addresses opened and the numbers dialled, and push events.
+ * addresses opened and the numbers dialled, and push events with the registrations they follow.
  */
 export interface DeviceFakes {
   scanner: { next: (string | null)[] };
   browser: { opened: string[] };
   dialler: { called: string[] };
-  push: { registered: number; emitToken(token: string): void; emitNotification(notification: unknown): void };
+  push: {
+    registered: number;
+    unregistered: number;
+    emitToken(token: string): void;
+    emitNotification(notification: unknown): void;
+  };
 }
 
 declare global {
@@ -29,7 +34,7 @@ function fakes(): DeviceFakes {
     scanner: { next: [] },
     browser: { opened: [] },
     dialler: { called: [] },
-    push: { registered: 0, emitToken: () => undefined, emitNotification: () => undefined },
+    push: { registered: 0, unregistered: 0, emitToken: () => undefined, emitNotification: () => undefined },
   };
   return window.nestaraFakes;
 }
@@ -57,13 +62,22 @@ export class FakeDialler extends Dialler {
   }
 }
 
+/** Like the plugin, it keeps every listener added until all are removed, and each event reaches each one. */
 @Injectable()
 export class FakePushService extends PushService {
-  async register(): Promise<void> {
+  private listeners: PushListeners[] = [];
+
+  protected async listen(listeners: PushListeners): Promise<void> {
+    this.listeners.push(listeners);
     const push = fakes().push;
+    push.emitToken = (token) => this.listeners.forEach((each) => each.token(token));
+    push.emitNotification = (notification) => this.listeners.forEach((each) => each.notification(notification));
     push.registered += 1;
-    push.emitToken = (token) => this.tokens.next(token);
-    push.emitNotification = (notification) => this.notifications.next(notification);
+  }
+
+  protected async stop(): Promise<void> {
+    this.listeners = [];
+    fakes().push.unregistered += 1;
   }
 }
 

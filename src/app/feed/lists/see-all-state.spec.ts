@@ -93,6 +93,78 @@ describe('see-all list state', () => {
   });
 });
 
+describe('see-all list load-more steps while a load is due', () => {
+  type Step = ['search', string] | ['more'] | ['reply'] | ['fail'];
+  // From 35 records paged to 30 rows: each step, then the number of rows it leaves (undefined: none shown).
+  const sequences: [string, [Step, number | undefined][]][] = [
+    [
+      'a search, the search emptied, a scroll, the reply',
+      [
+        [['search', 'zzz'], 0],
+        [['search', ''], undefined],
+        [['more'], undefined],
+        [['reply'], 30],
+        [['more'], 35],
+      ],
+    ],
+    [
+      'a blank search, a scroll, the reply',
+      [
+        [['search', ' '], undefined],
+        [['more'], undefined],
+        [['reply'], 30],
+      ],
+    ],
+    [
+      'the search emptied, a scroll, a failed reload, a scroll',
+      [
+        [['search', ''], undefined],
+        [['more'], undefined],
+        [['fail'], 30],
+        [['more'], 35],
+      ],
+    ],
+    [
+      'two reloads, a scroll between their replies',
+      [
+        [['search', ''], undefined],
+        [['search', 'zzz'], 0],
+        [['search', ''], undefined],
+        [['reply'], 30],
+        [['more'], 30],
+        [['reply'], 30],
+        [['more'], 35],
+      ],
+    ],
+    [
+      'a search typed while the reload is due, a waiting step, the reply, the search emptied',
+      [
+        [['search', ''], undefined],
+        [['search', 'item 1'], 11],
+        [['more'], 11],
+        [['reply'], 11],
+        [['search', ''], undefined],
+        [['reply'], 30],
+      ],
+    ],
+  ];
+
+  it.each(sequences)('%s', (_label, steps) => {
+    const list = new SeeAllState(['TITLE']);
+    list.loaded(records(35));
+    list.more();
+    list.more();
+    expect(list.shown()?.length).toBe(30);
+    for (const [[action, term], rows] of steps) {
+      if (action === 'search') list.search(term);
+      if (action === 'more') list.more();
+      if (action === 'reply') list.loaded(records(35));
+      if (action === 'fail') list.loadFailed();
+      expect(list.shown()?.length, `after ${action} ${term ?? ''}`).toBe(rows);
+    }
+  });
+});
+
 describe('search matching', () => {
   const rows: ReplyRow[] = [
     { ID: 1, TITLE: 'Alumni GATHERING', VENUE: null },

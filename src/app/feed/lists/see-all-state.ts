@@ -30,6 +30,8 @@ export class SeeAllState {
   readonly searchTerm = signal('');
   readonly moreOn = signal(true);
   private toplimit = PAGE_STEP;
+  /** Loads sent and not yet answered: the one at creation, then one per emptied search. */
+  private loadsDue = 1;
 
   constructor(private readonly searched: readonly string[]) {}
 
@@ -40,18 +42,20 @@ export class SeeAllState {
 
   /** A reply replaces the full list; the screen follows unless a search holds it. */
   loaded(rows: ReplyRow[]): void {
+    this.loadsDue -= 1;
     this.full.set(rows);
     this.showCurrent();
   }
 
   /** A failed load keeps the list it had. */
   loadFailed(): void {
+    this.loadsDue -= 1;
     this.showCurrent();
   }
 
   /**
    * Takes a new search text. Gives true when the list must be loaded again (an empty or blank text);
-   * until its reply the screen shows no rows.
+   * the caller then sends that load, and until its reply the screen shows no rows.
    */
   search(term: string): boolean {
     this.searchTerm.set(term);
@@ -61,13 +65,18 @@ export class SeeAllState {
       return false;
     }
     this.shown.set(undefined);
+    this.loadsDue += 1;
     return true;
   }
 
-  /** One load-more step: ten more records, and the control off once every record shows. */
+  /**
+   * One load-more step: ten more records, and the control off once every record shows. None runs while
+   * a load is due, since its reply replaces the list: the step would page the old one and leave the
+   * fresh list ten rows longer.
+   */
   more(): void {
     const full = this.full();
-    if (full === undefined) return;
+    if (full === undefined || this.loadsDue > 0) return;
     this.toplimit += PAGE_STEP;
     if (!this.searching()) this.shown.set(full.slice(0, this.toplimit));
     if (this.toplimit >= full.length) this.moreOn.set(false);

@@ -6,6 +6,7 @@ import { PageFrame } from '../../core/frame/page-frame';
 import { isSet, textOf } from '../../core/frame/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { pickedPhotoSource } from '../../core/pictures/profile-picture';
+import { ProfilePictureVersion } from '../../core/pictures/profile-picture-version';
 
 export const PHOTO_UPLOAD_ENDPOINT = api.pictures('upload/upload_profile_alumni.php');
 
@@ -21,10 +22,11 @@ export class ProfilePhoto {
   readonly profileImg = computed(() => pickedPhotoSource(this.profileData()));
   readonly hasStoredPhoto = computed(() => isSet(this.loadProfileImg()));
   /** The address the profile gives, shown through the ordinary (sanitised) image binding. */
-  readonly storedPhoto = computed(() => textOf(this.loadProfileImg()));
+  readonly storedPhoto = computed(() => this.version.of(textOf(this.loadProfileImg())));
 
   private readonly picker = inject(PicturePicker);
   private readonly crud = inject(CrudService);
+  private readonly version = inject(ProfilePictureVersion);
   private uploaded = '';
 
   constructor(private readonly frame: PageFrame) {}
@@ -44,7 +46,10 @@ export class ProfilePhoto {
     this.profileData.set('');
   }
 
-  /** Uploads a newly picked photo and waits for it; one that has gone up is not sent again. */
+  /**
+   * Uploads a newly picked photo and waits for it; one that has gone up is not sent again, and every
+   * picture of the stored photo shows the new one.
+   */
   async upload(): Promise<void> {
     const images = this.profileData();
     if (!images || images === this.uploaded) return;
@@ -53,6 +58,8 @@ export class ProfilePhoto {
       send: () => this.crud._postData(PHOTO_UPLOAD_ENDPOINT, { nokp: nokpText(this.frame.authUser()), images }),
       failure: 'Error: Upload Profile Picture',
     });
-    if (outcome.ok) this.uploaded = images;
+    if (!outcome.ok) return;
+    this.uploaded = images;
+    this.version.replaced();
   }
 }

@@ -7,6 +7,7 @@ import { CrudService } from '../../http/crud.service';
 import { LoginApiReply } from '../../http/replies';
 import { NavigationService } from '../../navigation/navigation.service';
 import { profilePictureAddress } from '../../pictures/profile-picture';
+import { ProfilePictureVersion } from '../../pictures/profile-picture-version';
 import { AlumniCard, alumniCardsOf } from './alumni-card';
 
 /**
@@ -23,12 +24,13 @@ import { AlumniCard, alumniCardsOf } from './alumni-card';
 export class DigitalcardPage {
   protected readonly frame = injectPageFrame();
   protected readonly cards = signal<AlumniCard[]>([]);
-  /** Always the signed-in user's own photo, whatever the rows name. */
-  protected readonly photo = computed(() => profilePictureAddress(this.frame.authUser().nokp));
+  /** Always the signed-in user's own photo, whatever the rows name, as last uploaded. */
+  protected readonly photo = computed(() => this.pictureVersion.of(profilePictureAddress(this.frame.authUser().nokp)));
 
   private readonly inModal = inject(IonModalToken, { optional: true }) !== null;
   private readonly crud = inject(CrudService);
   private readonly nav = inject(NavigationService);
+  private readonly pictureVersion = inject(ProfilePictureVersion);
 
   constructor() {
     this.frame.listen('created', (user) => void this.load(user));

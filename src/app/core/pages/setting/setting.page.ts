@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { AuthService } from '../../auth/auth.service';
 import { AuthUser, nokpText } from '../../auth/user-record';
 import { api } from '../../config/endpoints';
+import { PushService } from '../../device/push.service';
 import { injectPageFrame } from '../../frame/page-frame';
 import { rowZero, textOf } from '../../frame/reply-fields';
 import { CrudService } from '../../http/crud.service';
@@ -40,6 +41,7 @@ export class SettingPage {
   private readonly crud = inject(CrudService);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavigationService);
+  private readonly push = inject(PushService);
 
   constructor() {
     this.frame.listen('created', (user) => void this.loadInformation(user));
@@ -65,9 +67,12 @@ export class SettingPage {
 
   /**
    * The removal of the record finishes on its own and then opens the login page. The root navigation
-   * ends the signed-in shell with every kept page, so nothing of this user outlives the logout.
+   * ends the signed-in shell with every kept page, so nothing of this user outlives the logout; the device
+   * stops receiving notifications until the next sign-in registers it again.
    */
   private logout(): void {
+    // A device without a push service still logs out.
+    this.push.unregister().catch(() => undefined);
     this.auth.logout();
     void this.nav.replacing('/');
   }
