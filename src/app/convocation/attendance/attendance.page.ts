@@ -6,6 +6,7 @@ import { isSet, rowZero, textOf } from '../../core/frame/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { profilePictureAddress } from '../../core/pictures/profile-picture';
+import { ProfilePictureVersion } from '../../core/pictures/profile-picture-version';
 import { injectAttendanceConfirmation } from '../attendance-confirmation/attendance-confirmation';
 import { ConvoalertPage } from '../convoalert/convoalert.page';
 import { Graduan, emptyGraduan } from '../graduate/graduan';
@@ -36,6 +37,7 @@ export class AttendancePage {
   });
   private readonly crud = inject(CrudService);
   private readonly nav = inject(NavigationService);
+  private readonly pictureVersion = inject(ProfilePictureVersion);
 
   protected readonly graduan = signal<Graduan>(emptyGraduan());
   protected readonly kehadiran = signal(false);
@@ -45,7 +47,7 @@ export class AttendancePage {
   protected readonly ready = computed(() => isSet(this.graduan().nopel) && this.answerRead());
   protected readonly photo = computed(() => {
     const user = this.frame.authUser();
-    return hasNokp(user) ? profilePictureAddress(user.nokp) : null;
+    return hasNokp(user) ? this.pictureVersion.of(profilePictureAddress(user.nokp)) : null;
   });
 
   constructor() {
