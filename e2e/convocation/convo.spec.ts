@@ -3,7 +3,7 @@ import { expect, test } from '../support/fixtures';
 import { ipad } from '../support/devices';
 import { seedSignedIn } from '../support/session';
 import { loading, toastMessages } from '../support/ui';
-import { ALUMNUS, GRADUAN } from './pass-helpers';
+import { ALUMNUS, GRADUAN, PASS } from './pass-helpers';
 
 const ASSISTANT = 'Hi, need an assistant and have any enquiries?';
 
@@ -64,6 +64,11 @@ test('returning from the digital pass shows the graduate record overlay again, n
   await standin.control.waitForRequest(GRADUAN);
   await tiles(page).filter({ hasText: 'Digital Pass' }).click();
   await expect(page).toHaveURL(/\/home\/digitalpass$/);
+  // The pass asks for the same record and then its status, each behind an overlay: only once both have
+  // been answered and their overlays are gone is the next record request, and the one overlay, the hub's.
+  await standin.control.waitForRequest(PASS);
+  await expect(loading(page).root).toHaveCount(0);
+  expect(standin.control.requests(GRADUAN)).toHaveLength(2);
   standin.control.reply('POST', GRADUAN, { delayMs: 600, json: [] });
   await page.locator('app-digitalpass .back-button').click();
   await expect(page).toHaveURL(/\/home\/convo$/);

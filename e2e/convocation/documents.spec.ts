@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { records, seedSignedIn } from '../support/session';
-import { toastMessages } from '../support/ui';
+import { loading, toastMessages } from '../support/ui';
 
 const DOCUMENTS = 'main/api2/convo14/documents';
 
@@ -60,13 +60,44 @@ test('a javascript: address is refused: no viewer opens and the page says so', a
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });
 
-test('a failed request shows its toast; the back button leads to the Apps tab', async ({ page, standin }) => {
-  standin.control.reply('GET', DOCUMENTS, { status: 500, json: {} });
+for (const [label, reply] of [
+  ['a failed request', { status: 500, json: {} }],
+  ['a request the server never answers', { hang: true as const }],
+] as const) {
+  test(`${label} closes the overlay and shows its toast; back and the tabs answer`, async ({ page, standin }) => {
+    standin.control.reply('GET', DOCUMENTS, reply);
+    await page.goto('/home/documents');
+    await expect.poll(() => toastMessages(page)).toEqual(['Error: Downloading documents...']);
+    await expect(loading(page).root).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(0);
+    await page.locator('ion-tab-button', { hasText: 'Profile' }).click();
+    await expect(page).toHaveURL(/\/home\/setting$/);
+    await page.goto('/home/documents');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/home\/applications$/);
+  });
+}
+
+test('a field the server sends as an object or a list shows as empty text; the other rows still draw', async ({
+  page,
+  standin,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  standin.control.reply('GET', DOCUMENTS, {
+    text: JSON.stringify([
+      { TITLE: { toString: 1 }, SUBTITLE: ['a', 'b'], URL: 'https://x.test/a.pdf' },
+      { TITLE: 'Robe Guide', SUBTITLE: { toString: 1 }, URL: 'https://x.test/b.pdf' },
+      { TITLE: 2026, SUBTITLE: true, URL: null },
+    ]),
+  });
   await page.goto('/home/documents');
-  await expect.poll(() => toastMessages(page)).toEqual(['Error: Downloading documents...']);
-  await expect(rows(page)).toHaveCount(0);
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page).toHaveURL(/\/home\/applications$/);
+  await expect(rows(page).locator('.document-title')).toHaveText(['', 'Robe Guide', '2026']);
+  await expect(rows(page).locator('.document-subtitle')).toHaveText(['', '', 'true']);
+  await rows(page).nth(2).click();
+  await expect.poll(() => toastMessages(page)).toEqual(['Error: Opening document...']);
+  expect(errors).toEqual([]);
 });
 
 test('the viewer at its own path shows its header and nothing to load', async ({ page }) => {

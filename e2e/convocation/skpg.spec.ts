@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test } from '../support/fixtures';
-import { alert, toastMessages } from '../support/ui';
+import { alert, loading, toastMessages } from '../support/ui';
 import { GRADUATES, signInAs } from './graduates';
 
 const STATUS = 'main/api2/konvo14/skpg';
@@ -58,15 +58,33 @@ test('dropping the picked picture asks first, sends nothing and returns to the p
   expect(standin.control.requests(UPLOAD)).toHaveLength(0);
 });
 
-test('a failed upload keeps the picture and "Upload!"', async ({ page, standin }) => {
-  standin.control.reply('POST', UPLOAD, { status: 502, text: 'Bad gateway' });
+for (const [label, reply] of [
+  ['a failed upload', { status: 502, text: 'Bad gateway' }],
+  ['an upload the server never answers', { hang: true as const }],
+] as const) {
+  test(`${label} keeps the picture and "Upload!"`, async ({ page, standin }) => {
+    standin.control.reply('POST', UPLOAD, reply);
+    await signInAs(page, GRADUATES.fresh);
+    await page.goto('/home/skpg');
+    await pick(page, png);
+    await page.locator('ion-button.upload').click();
+    // An unanswered upload ends at the upload's time limit, which is longer than the ordinary one.
+    await expect.poll(() => toastMessages(page), { timeout: 10_000 }).toEqual(['Error: Connection Lost!']);
+    await expect(loading(page).root).toHaveCount(0);
+    await expect(page.locator('.picked img')).toBeVisible();
+    await expect(page.locator('ion-button.upload')).toBeVisible();
+  });
+}
+
+test('an upload may take longer than an ordinary request', async ({ page, standin }) => {
+  // Past the build's ordinary time limit, within the upload's.
+  standin.control.reply('POST', UPLOAD, { delayMs: 4000 });
   await signInAs(page, GRADUATES.fresh);
   await page.goto('/home/skpg');
   await pick(page, png);
   await page.locator('ion-button.upload').click();
-  await expect.poll(() => toastMessages(page)).toEqual(['Error: Connection Lost!']);
-  await expect(page.locator('.picked img')).toBeVisible();
-  await expect(page.locator('ion-button.upload')).toBeVisible();
+  await expect(alert(page).message).toHaveText('Your SKPG slip has been uploaded.', { timeout: 8_000 });
+  expect(await toastMessages(page)).toEqual([]);
 });
 
 test('nothing is uploaded before the graduate record gives a student number', async ({ page, standin }) => {

@@ -64,6 +64,7 @@ const refusals: [string, Parameters<import('../../standin/server').StandinContro
   ['HTTP 500', { status: 500, json: { message: 'down' } }, 'Some trouble issues with server and network!'],
   ['a body that is not JSON', { text: '<html>gateway</html>' }, 'Some trouble issues with server and network!'],
   ['no answer', { drop: true }, 'Some trouble issues with server and network!'],
+  ['a server that never answers', { hang: true }, 'Some trouble issues with server and network!'],
 ];
 
 for (const [label, reply, message] of refusals) {
@@ -74,6 +75,7 @@ for (const [label, reply, message] of refusals) {
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-head')).toContainText('Nestara Tamrel');
     await expect(alert.locator('.alert-message')).toHaveText(message);
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
     await alert.getByRole('button', { name: 'Okay' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('ion-input[placeholder="National ID"]').locator('input')).toHaveValue('750407146093');

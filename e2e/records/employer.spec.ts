@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { records, seedSignedIn } from '../support/session';
-import { alert, toastMessages } from '../support/ui';
+import { alert, loading, toastMessages } from '../support/ui';
 import { formFields, leaveAndReturn, openForm, sentRequests } from './record-form';
 
 // The record-form pattern is tested here once; the other record pages test only what differs.
@@ -180,17 +180,25 @@ test('failed lists show one toast each while the others fill', async ({ page, st
   await expect(form.choice('industryid')).toHaveText('OTHERS');
 });
 
-test('a failed update says so and keeps the edits', async ({ page, standin }) => {
-  await open(page, standin);
-  const form = formFields(page, 'app-employer');
-  await form.openSection('Post');
-  await form.input('position').fill('Senior Executive');
-  standin.control.reply('POST', EMPLOYER, { status: 500, json: {} });
-  await form.update();
-  await expect.poll(() => toastMessages(page)).toEqual(['Error: Update Current Employer Info']);
-  await expect(form.input('position')).toHaveValue('Senior Executive');
-  await expect(alert(page).root).toHaveCount(0);
-});
+for (const [label, reply] of [
+  ['a failed update', { status: 500, json: {} }],
+  ['an update the server never answers', { hang: true as const }],
+] as const) {
+  test(`${label} says so and keeps the edits`, async ({ page, standin }) => {
+    await open(page, standin);
+    const form = formFields(page, 'app-employer');
+    await form.openSection('Post');
+    await form.input('position').fill('Senior Executive');
+    standin.control.reply('POST', EMPLOYER, reply);
+    await form.update();
+    await expect.poll(() => toastMessages(page)).toEqual(['Error: Update Current Employer Info']);
+    await expect(loading(page).root).toHaveCount(0);
+    await expect(form.input('position')).toHaveValue('Senior Executive');
+    await expect(alert(page).root).toHaveCount(0);
+    await page.locator('app-employer .back-button').click();
+    await expect(page).toHaveURL(/\/home\/setting$/);
+  });
+}
 
 test('unsaved edits survive leaving and coming back, without a load', async ({ page, standin }) => {
   await open(page, standin);

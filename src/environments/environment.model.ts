@@ -22,4 +22,9 @@ export interface Environment {
   loginMotto: string;
   /** The convocation office's number and the extensions that each face of the convocation notice gives. */
   officeNumbers: { number: string; malayExtensions: readonly string[]; englishExtensions: readonly string[] };
+  /**
+   * How long a request may run before it ends as one that got no answer: `upload` for requests that
+   * carry a picture, `default` for every other.
+   */
+  requestLimitsMs: { default: number; upload: number };
 }

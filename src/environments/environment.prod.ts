@@ -25,4 +25,5 @@ export const environment: Environment = {
     malayExtensions: ['2101', '2102', '2103'],
     englishExtensions: ['2101', '2102'],
   },
+  requestLimitsMs: { default: 30_000, upload: 120_000 },
 };

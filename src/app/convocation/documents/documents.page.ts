@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { api } from '../../core/config/endpoints';
 import { injectPageFrame } from '../../core/frame/page-frame';
-import { ReplyRow } from '../../core/http/replies';
+import { TextRow } from '../../core/frame/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { openDocument } from '../../core/pages/flipviewer/open-document';
 
@@ -15,7 +15,7 @@ import { openDocument } from '../../core/pages/flipviewer/open-document';
 })
 export class DocumentsPage {
   protected readonly frame = injectPageFrame();
-  protected readonly dataDokumen = signal<ReplyRow[]>([]);
+  protected readonly dataDokumen = signal<TextRow[]>([]);
   private readonly crud = inject(CrudService);
 
   /** The list is the same for every user: it loads on each visit, closing the viewer is no visit. */
@@ -32,7 +32,7 @@ export class DocumentsPage {
     if (rows) this.dataDokumen.set(rows);
   }
 
-  protected view(row: ReplyRow): void {
+  protected view(row: TextRow): void {
     void openDocument(this.frame, row['URL'], 'Error: Opening document...');
   }
 }

@@ -1,14 +1,15 @@
+import { textOf } from '../../core/frame/reply-fields';
 import { ReplyRow } from '../../core/http/replies';
 
-/** The slip on file, every value as the server gave it. */
+/** The slip on file: the two flags as the server gave them, for the set test; the shown values as text. */
 export interface SkpgSlip {
   status: unknown;
   svarify: unknown;
-  nvarify: unknown;
-  filename: unknown;
-  verifiedby: unknown;
-  vdate: unknown;
-  cdate: unknown;
+  nvarify: string;
+  filename: string;
+  verifiedby: string;
+  vdate: string;
+  cdate: string;
 }
 
 export const NO_SLIP: SkpgSlip = {
@@ -25,16 +26,16 @@ export function slipOf(row: ReplyRow): SkpgSlip {
   return {
     status: row['STATUS'],
     svarify: row['SVARIFY'],
-    nvarify: row['NVARIFY'],
-    filename: row['FILENAME'],
-    verifiedby: row['VERIFIEDBY'],
-    vdate: row['VDATE'],
-    cdate: row['CDATE'],
+    nvarify: textOf(row['NVARIFY']),
+    filename: textOf(row['FILENAME']),
+    verifiedby: textOf(row['VERIFIEDBY']),
+    vdate: textOf(row['VDATE']),
+    cdate: textOf(row['CDATE']),
   };
 }
 
 /** The upload and removal answer with one object whose `MESSAGE` is for the user. */
 export function messageOf(reply: unknown): string {
   const message = reply !== null && typeof reply === 'object' ? (reply as ReplyRow)['MESSAGE'] : undefined;
-  return message === undefined || message === null ? '' : String(message);
+  return textOf(message);
 }

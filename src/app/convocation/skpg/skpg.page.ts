@@ -85,7 +85,7 @@ export class SkpgPage {
   protected async startUpload(): Promise<void> {
     const outcome = await this.frame.request({
       overlay: 'Upload image...',
-      send: () => this.crud._postData(UPLOAD, this.slipBody()),
+      send: () => this.crud._postData(UPLOAD, this.slipBody(), 'upload'),
       failure: 'Error: Connection Lost!',
     });
     if (outcome.ok) await this.showResult(outcome.reply);

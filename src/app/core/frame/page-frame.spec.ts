@@ -1,10 +1,12 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { LoadingController, ModalController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { UserDataValue } from '../auth/user-record';
-import { ListenOptions, injectPageFrame } from './page-frame';
+import { HttpFailure, ReplyRow } from '../http/replies';
+import { ToastService } from '../notices/toast.service';
+import { FailureNotice, ListenOptions, PageFrame, RequestSpec, injectPageFrame } from './page-frame';
 
 describe('page frame listening', () => {
   const values: [string, UserDataValue][] = [
@@ -43,3 +45,153 @@ describe('page frame listening', () => {
     expect(loadsFor({ needsNokp: false })).toEqual(['', '750407146093', undefined]);
   });
 });
+
+describe('page frame request', () => {
+  /** What the overlay, the request and the toast did, in order. */
+  let events: string[];
+  let frame: PageFrame;
+  let destroyPage: () => void;
+
+  beforeEach(() => {
+    events = [];
+    const overlay = (message: string) => ({
+      present: async () => void events.push(`present ${message}`),
+      dismiss: async () => void events.push(`dismiss ${message}`),
+    });
+    @Component({ selector: 'app-requesting', standalone: true, template: '' })
+    class RequestingPage {
+      readonly frame = injectPageFrame();
+    }
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AuthService, useValue: { userData$: new BehaviorSubject<UserDataValue>([]) } },
+        { provide: ModalController, useValue: {} },
+        {
+          provide: LoadingController,
+          useValue: { create: async ({ message }: { message: string }) => overlay(message) },
+        },
+        { provide: ToastService, useValue: { presentToast: (message: string) => events.push(`toast "${message}"`) } },
+      ],
+    });
+    const fixture = TestBed.createComponent(RequestingPage);
+    frame = fixture.componentInstance.frame;
+    destroyPage = () => fixture.destroy();
+  });
+
+  /** A request whose answer the test gives once it has been sent. */
+  const pending = <T>(spec: Omit<RequestSpec<T>, 'send'>) => {
+    let markSent!: () => void;
+    let settle!: (answer: () => T) => void;
+    const sent = new Promise<void>((resolve) => (markSent = resolve));
+    const outcome = frame.request<T>({
+      ...spec,
+      send: () => {
+        events.push('send');
+        markSent();
+        return new Promise<T>((resolve, reject) => {
+          settle = (answer) => {
+            try {
+              resolve(answer());
+            } catch (error) {
+              reject(error);
+            }
+          };
+        });
+      },
+    });
+    return { sent, outcome, answer: (answer: () => T) => settle(answer) };
+  };
+
+  const failures: [string, FailureNotice, unknown, string[]][] = [
+    [
+      'a fixed text',
+      'Error: Retrieve Info',
+      new HttpFailure(500, { message: 'down' }),
+      ['toast "Error: Retrieve Info"'],
+    ],
+    [
+      "the server's message",
+      { serverMessage: true },
+      new HttpFailure(404, { message: 'Not found' }),
+      ['toast "Not found"'],
+    ],
+    ['the header alone without an answer', { serverMessage: true }, new HttpFailure(0, undefined), ['toast ""']],
+    [
+      'the header alone for a body without message',
+      { serverMessage: true },
+      new HttpFailure(500, { x: 1 }),
+      ['toast ""'],
+    ],
+    ['nothing', null, new HttpFailure(500, { message: 'down' }), []],
+    ['a fixed text for an error that is no failure', 'Error: X', new TypeError('bug'), ['toast "Error: X"']],
+  ];
+
+  it('stands the overlay before sending and closes it before the page reads the reply', async () => {
+    const request = pending<string>({ overlay: 'Loading...', failure: 'Error: X' });
+    await request.sent;
+    expect(events).toEqual(['present Loading...', 'send']);
+    request.answer(() => 'reply');
+    await expect(request.outcome).resolves.toEqual({ ok: true, reply: 'reply' });
+    expect(events).toEqual(['present Loading...', 'send', 'dismiss Loading...']);
+  });
+
+  it.each(failures)('a failure shows %s after the overlay closes', async (_label, failure, error, toasts) => {
+    const request = pending<string>({ overlay: 'Loading...', failure });
+    await request.sent;
+    request.answer(() => {
+      throw error;
+    });
+    const outcome = await request.outcome;
+    expect(events).toEqual(['present Loading...', 'send', 'dismiss Loading...', ...toasts]);
+    expect(outcome.ok).toBe(false);
+    const status = error instanceof HttpFailure ? error.status : 0;
+    expect(!outcome.ok && outcome.failure).toMatchObject({ status });
+  });
+
+  it('without an overlay text only sends', async () => {
+    const request = pending<string>({ failure: null });
+    await request.sent;
+    request.answer(() => 'reply');
+    await expect(request.outcome).resolves.toEqual({ ok: true, reply: 'reply' });
+    expect(events).toEqual(['send']);
+  });
+
+  const lists: [string, () => Promise<unknown>, ((row: ReplyRow) => unknown) | undefined, unknown][] = [
+    [
+      'rows of text fields',
+      async () => JSON.parse('[{"TITLE":{"toString":1},"N":1},{"TITLE":"b"}]'),
+      undefined,
+      [{ TITLE: '', N: '1' }, { TITLE: 'b' }],
+    ],
+    ['rows the page reads itself', async () => [{ ID: 7, TITLE: 'x' }], (row) => ({ id: row['ID'] }), [{ id: 7 }]],
+    ['a reply that is no list', async () => ({ TITLE: 'a' }), undefined, undefined],
+    ['a failure', () => Promise.reject(new HttpFailure(500, {})), undefined, undefined],
+  ];
+
+  it.each(lists)('a list request gives %s', async (_label, send, read, expected) => {
+    await expect(frame.requestRows({ send, failure: null }, read)).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['a reply', () => 'reply'],
+    [
+      'a failure',
+      () => {
+        throw new HttpFailure(0, undefined);
+      },
+    ],
+  ])('a page destroyed before %s closes its overlay, shows nothing and takes no next step', async (_label, settle) => {
+    const request = pending<string>({ overlay: 'Loading...', failure: 'Error: X' });
+    await request.sent;
+    destroyPage();
+    request.answer(settle);
+    const settled = await Promise.race([request.outcome.then(() => 'settled'), later()]);
+    expect(settled).toBe('still waiting');
+    expect(events).toEqual(['present Loading...', 'send', 'dismiss Loading...']);
+  });
+});
+
+/** Resolves after every promise job queued so far, and the ones they queue, have run. */
+function later(): Promise<string> {
+  return new Promise((resolve) => setTimeout(() => resolve('still waiting'), 0));
+}

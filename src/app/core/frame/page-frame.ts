@@ -7,7 +7,7 @@ import { HttpFailure, ReplyRow } from '../http/replies';
 import { ToastService } from '../notices/toast.service';
 import { DeviceFlags, readDeviceFlags } from './device-flags';
 import { dismissModal } from './dismiss-modal';
-import { rowZero, rowsOf, textOf } from './reply-fields';
+import { TextRow, rowZero, rowsOf, textOf, textRow } from './reply-fields';
 
 /** What a failed request shows: a fixed text, the `message` of the failure's body, or nothing. */
 export type FailureNotice = string | { serverMessage: true } | null;
@@ -83,6 +83,11 @@ export class PageFrame {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
   private listener?: Subscription;
+  private destroyed = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
 
   /**
    * Copies each record into `authUser` and runs `load` for each one that names a user. A page has one
@@ -111,29 +116,39 @@ export class PageFrame {
     this.destroyRef.onDestroy(stop);
   }
 
-  /** Shows the overlay, waits until it stands, sends, closes the overlay first, and on failure shows the toast. */
+  /**
+   * Shows the overlay, waits until it stands, sends, closes the overlay first, and on failure shows the
+   * toast. When the page has been destroyed meanwhile, its overlay still closes but nothing else
+   * happens: the returned promise never settles, so the page takes no next step.
+   */
   async request<T>(spec: RequestSpec<T>): Promise<Outcome<T>> {
     const overlay =
       spec.overlay === undefined
         ? undefined
         : await this.loadingCtrl.create({ message: spec.overlay, translucent: spec.translucent ?? false });
     await overlay?.present();
+    let outcome: Outcome<T>;
     try {
-      const reply = await spec.send();
-      await overlay?.dismiss();
-      return { ok: true, reply };
+      outcome = { ok: true, reply: await spec.send() };
     } catch (error) {
-      await overlay?.dismiss();
-      const failure = error instanceof HttpFailure ? error : new HttpFailure(0, undefined);
-      this.notifyFailure(spec.failure, failure);
-      return { ok: false, failure };
+      outcome = { ok: false, failure: error instanceof HttpFailure ? error : new HttpFailure(0, undefined) };
     }
+    await overlay?.dismiss();
+    if (this.destroyed) return new Promise<never>(() => undefined);
+    if (!outcome.ok) this.notifyFailure(spec.failure, outcome.failure);
+    return outcome;
   }
 
-  /** A request for a list: its rows, or undefined when it failed or the reply is no list, so the page keeps what it had. */
-  async requestRows<Row extends ReplyRow = ReplyRow>(spec: RequestSpec<unknown>): Promise<Row[] | undefined> {
+  /**
+   * A request for a list: its rows, each read by `read` (by default every field as text), or undefined
+   * when it failed or the reply is no list, so the page keeps what it had.
+   */
+  async requestRows<Row = TextRow>(
+    spec: RequestSpec<unknown>,
+    read: (row: ReplyRow) => Row = textRow as (row: ReplyRow) => Row,
+  ): Promise<Row[] | undefined> {
     const outcome = await this.request(spec);
-    return outcome.ok ? rowsOf<Row>(outcome.reply) : undefined;
+    return outcome.ok ? rowsOf(outcome.reply)?.map(read) : undefined;
   }
 
   toast(message: string): void {

@@ -1,4 +1,4 @@
-import { rowsOf, textOf } from './reply-fields';
+import { rowsOf, textOf, textRow } from './reply-fields';
 
 describe('rowsOf', () => {
   const cases: [string, unknown, unknown][] = [
@@ -22,9 +22,32 @@ describe('textOf', () => {
     ['a missing field', undefined, ''],
     ['null', null, ''],
     ['an object whose toString is not a function', JSON.parse('{"toString":1}'), ''],
+    ['zero', 0, '0'],
+    ['true', true, 'true'],
+    ['false', false, 'false'],
+    ['the empty text', '', ''],
+    ['a plain object', { malay: 'Sains' }, ''],
+    ['a list of texts', ['a', 'b'], ''],
+    ['an empty list', [], ''],
   ];
 
   it.each(cases)('reads %s', (_label, value, expected) => {
     expect(textOf(value)).toBe(expected);
+  });
+});
+
+describe('textRow', () => {
+  it('reads every field of a row as text, so one odd field leaves the others drawable', () => {
+    const row = JSON.parse(
+      '{"TITLE":{"toString":1},"SUBTITLE":2026,"URL":"https://x.test/a.pdf","NOTE":null,"TAGS":["a"],"OPEN":false}',
+    );
+    expect(textRow(row)).toEqual({
+      TITLE: '',
+      SUBTITLE: '2026',
+      URL: 'https://x.test/a.pdf',
+      NOTE: '',
+      TAGS: '',
+      OPEN: 'false',
+    });
   });
 });

@@ -6,16 +6,28 @@ export function isSet(value: unknown): boolean {
 }
 
 /**
- * The text form of a reply field; a missing or null field reads as the empty text, and so does an
- * object that cannot be turned into text (one whose own `toString` is not a function).
+ * The text form of a reply field: a text as it is, a number or a boolean as its text, and anything
+ * else (missing, null, an object, a list) as the empty text, so no server value reaches a template
+ * that cannot be drawn as text.
  */
 export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  try {
-    return String(value);
-  } catch {
-    return '';
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+    case 'boolean':
+      return String(value);
+    default:
+      return '';
   }
+}
+
+/** A reply row whose every field is read as text. */
+export type TextRow = Record<string, string>;
+
+/** The row of a list whose fields are all shown as text: every field read with `textOf`. */
+export function textRow(row: ReplyRow): TextRow {
+  return Object.fromEntries(Object.entries(row).map(([key, value]) => [key, textOf(value)]));
 }
 
 /** Row 0 of a rows reply, or undefined when the reply has none. */

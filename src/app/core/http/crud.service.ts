@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpService } from './http.service';
+import { HttpService, RequestLimit } from './http.service';
 import { RequestLog } from './request-log';
 
 /** The data-access facade of every page; callers pass full addresses. */
@@ -12,8 +12,9 @@ export class CrudService {
     return this.logged(address, undefined, () => this.httpService._getdata(address)) as Promise<T>;
   }
 
-  _postData<T = unknown>(address: string, body: object): Promise<T> {
-    return this.logged(address, body, () => this.httpService._postdata(address, body)) as Promise<T>;
+  /** A body that carries a picture goes with the `upload` limit. */
+  _postData<T = unknown>(address: string, body: object, limit?: RequestLimit): Promise<T> {
+    return this.logged(address, body, () => this.httpService._postdata(address, body, limit)) as Promise<T>;
   }
 
   _insertdata<T = unknown>(address: string, body: object): Promise<T> {

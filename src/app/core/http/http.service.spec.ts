@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { environment } from '../config/endpoints';
 import { CrudService } from './crud.service';
 import { HttpService } from './http.service';
 import { HttpFailure } from './replies';
@@ -77,5 +78,55 @@ describe('HttpService', () => {
     a.flush('[]');
     b.flush('[]');
     await Promise.all([first, second]);
+  });
+
+  describe('time limit', () => {
+    const { default: limit, upload } = environment.requestLimitsMs;
+    const address = 'https://main.test/slow';
+
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    const cases: [string, () => Promise<unknown>, number][] = [
+      ['_postdata', () => http._postdata(address, { mod: 'load' }), limit],
+      ['_getdata', () => http._getdata(address), limit],
+      ['_login', () => http._login(address, { nationalID: '1' }), limit],
+      ['_putdata', () => http._putdata(address, {}), limit],
+      ['an upload through _postdata', () => http._postdata(address, { images: 'data:' }, 'upload'), upload],
+      ['_postImage', () => http._postImage(address, 'file', new Blob(['x'])), upload],
+    ];
+
+    it.each(cases)('%s is cancelled at its limit and fails as no answer', async (_label, send, ms) => {
+      const result = send().catch((error: unknown) => error);
+      const request = backend.expectOne(address);
+      await vi.advanceTimersByTimeAsync(ms - 1);
+      expect(request.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(request.cancelled).toBe(true);
+      const failure = await result;
+      expect(failure).toBeInstanceOf(HttpFailure);
+      expect((failure as HttpFailure).status).toBe(0);
+    });
+
+    it('a reply just before the limit is delivered', async () => {
+      const result = http._postdata(address, {});
+      const request = backend.expectOne(address);
+      await vi.advanceTimersByTimeAsync(limit - 1);
+      request.flush('[{"MESSAGE":"late"}]');
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(result).resolves.toEqual([{ MESSAGE: 'late' }]);
+    });
+
+    it('the limit of one request does not end another sent later', async () => {
+      const first = http._postdata(address, { n: 1 }).catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(limit / 2);
+      const second = http._postdata(address, { n: 2 });
+      const [a, b] = backend.match(address);
+      await vi.advanceTimersByTimeAsync(limit / 2);
+      expect([a.cancelled, b.cancelled]).toEqual([true, false]);
+      b.flush('[]');
+      await expect(second).resolves.toEqual([]);
+      expect(await first).toBeInstanceOf(HttpFailure);
+    });
   });
 });

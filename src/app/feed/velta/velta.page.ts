@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { api } from '../../core/config/endpoints';
 import { injectPageFrame } from '../../core/frame/page-frame';
+import { TextRow } from '../../core/frame/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
-import { ReplyRow } from '../../core/http/replies';
 import { openDocument } from '../../core/pages/flipviewer/open-document';
 
 type Collection = 'velta' | 'merlan';
@@ -18,8 +18,8 @@ type Collection = 'velta' | 'merlan';
 export class VeltaPage {
   protected readonly frame = injectPageFrame();
   protected readonly segmentModel = signal<Collection>('velta');
-  protected readonly veltaDocuments = signal<ReplyRow[]>([]);
-  protected readonly merlanDocuments = signal<ReplyRow[]>([]);
+  protected readonly veltaDocuments = signal<TextRow[]>([]);
+  protected readonly merlanDocuments = signal<TextRow[]>([]);
 
   private readonly crud = inject(CrudService);
 
@@ -37,7 +37,7 @@ export class VeltaPage {
     return this.loadCollection('MERLAN', this.merlanDocuments, 'ERROR: DOWNLOADING MERLAN DOCUMENTS...');
   }
 
-  protected documents(): ReplyRow[] {
+  protected documents(): TextRow[] {
     return this.segmentModel() === 'velta' ? this.veltaDocuments() : this.merlanDocuments();
   }
 
@@ -49,7 +49,7 @@ export class VeltaPage {
     void openDocument(this.frame, url, 'Error: Opening document...');
   }
 
-  private async loadCollection(mod: string, target: { set(rows: ReplyRow[]): void }, failure: string): Promise<void> {
+  private async loadCollection(mod: string, target: { set(rows: TextRow[]): void }, failure: string): Promise<void> {
     const rows = await this.frame.requestRows({
       overlay: 'Download documents...',
       translucent: true,

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonModalToken } from '@ionic/angular';
 import { api } from '../../core/config/endpoints';
 import { injectPageFrame } from '../../core/frame/page-frame';
+import { TextRow } from '../../core/frame/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
-import { ReplyRow } from '../../core/http/replies';
 
 export const REQUEST_BANNER = api.site('corvane/nestara/images/misc/nestara-request-banner.jpg');
 
@@ -19,7 +19,7 @@ export const REQUEST_BANNER = api.site('corvane/nestara/images/misc/nestara-requ
 export class DisclaimerPage {
   protected readonly frame = injectPageFrame();
   protected readonly banner = REQUEST_BANNER;
-  protected readonly dataDisclaimer = signal<ReplyRow[]>([]);
+  protected readonly dataDisclaimer = signal<TextRow[]>([]);
   protected readonly contents = ['CONTENT1', 'CONTENT2', 'CONTENT3'] as const;
 
   private readonly crud = inject(CrudService);

@@ -55,7 +55,8 @@ export class ProfilePhoto {
     if (!images || images === this.uploaded) return;
     const outcome = await this.frame.request({
       overlay: 'Uploading profile picture...',
-      send: () => this.crud._postData(PHOTO_UPLOAD_ENDPOINT, { nokp: nokpText(this.frame.authUser()), images }),
+      send: () =>
+        this.crud._postData(PHOTO_UPLOAD_ENDPOINT, { nokp: nokpText(this.frame.authUser()), images }, 'upload'),
       failure: 'Error: Upload Profile Picture',
     });
     if (!outcome.ok) return;

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { LoadingController, ToastController, AlertController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular';
 import { AuthService } from '../../auth/auth.service';
 import { environment } from '../../config/endpoints';
-import { readDeviceFlags } from '../../frame/device-flags';
+import { injectPageFrame } from '../../frame/page-frame';
 import { NavigationService } from '../../navigation/navigation.service';
-import { ToastService } from '../../notices/toast.service';
 import { StorageKeys } from '../../storage/storage-keys';
 import { StorageService } from '../../storage/storage.service';
 
@@ -17,16 +16,13 @@ import { StorageService } from '../../storage/storage.service';
   styleUrl: './login.page.scss',
 })
 export class LoginPage {
+  protected readonly frame = injectPageFrame();
   protected readonly postData = { username: '', passwd: '' };
-  protected readonly device = readDeviceFlags();
   protected readonly motto = environment.loginMotto;
 
   private readonly auth = inject(AuthService);
   private readonly storageService = inject(StorageService);
-  private readonly toast = inject(ToastService);
   private readonly nav = inject(NavigationService);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
   private readonly toastCtrl = inject(ToastController);
 
   protected async showGuide(): Promise<void> {
@@ -47,24 +43,22 @@ export class LoginPage {
   protected async signIn(): Promise<void> {
     const { username, passwd } = this.postData;
     if (!username.trim() || !passwd.trim()) {
-      this.toast.presentToast('Please enter username or password.');
+      this.frame.toast('Please enter username or password.');
       return;
     }
-    const overlay = await this.loadingCtrl.create({ message: 'please wait...', translucent: false });
-    await overlay.present();
-    try {
-      const reply = await this.auth.login({ username, passwd });
-      await overlay.dismiss();
-      if (reply?.status === 200) {
-        void this.storageService.store(StorageKeys.AUTH, reply.data);
-        await this.nav.unrecorded('/home/feed');
-        await this.nav.plain('/home/feed');
-      } else {
-        await this.refusal('incorrect National ID or Password');
-      }
-    } catch {
-      await overlay.dismiss();
+    const outcome = await this.frame.request({
+      overlay: 'please wait...',
+      send: () => this.auth.login({ username, passwd }),
+      failure: null,
+    });
+    if (!outcome.ok) {
       await this.refusal('Some trouble issues with server and network!');
+    } else if (outcome.reply?.status === 200) {
+      void this.storageService.store(StorageKeys.AUTH, outcome.reply.data);
+      await this.nav.unrecorded('/home/feed');
+      await this.nav.plain('/home/feed');
+    } else {
+      await this.refusal('incorrect National ID or Password');
     }
   }
 
@@ -72,8 +66,7 @@ export class LoginPage {
     void this.nav.forward('/request');
   }
 
-  private async refusal(message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header: 'Nestara Tamrel', message, buttons: ['Okay'] });
-    await alert.present();
+  private refusal(message: string): Promise<void> {
+    return this.frame.alert({ header: 'Nestara Tamrel', message, button: 'Okay' });
   }
 }

@@ -1,0 +1,31 @@
+import { Environment } from './environment.model';
+
+// Development and test builds talk to the stand-in back end, served on the same origin
+// (directly in tests, through the dev-server proxy under `npm start`).
+const standin = '/standin/';
+
+export const standinEnvironment: Environment = {
+  production: false,
+  logRequests: true,
+  apiUrl: `${standin}main/api2/corvane/`,
+  zethApiUrl: `${standin}zeth/api/common/v1/`,
+  bases: {
+    mainApi: `${standin}main/`,
+    mainSite: `${standin}main/`,
+    loginApi: `${standin}login/`,
+    pictureStore: `${standin}pictures/`,
+    secondBackend: `${standin}zeth/`,
+    passRelay: `${standin}relay-pass/`,
+    enquiryRelay: `${standin}relay-enquiries/`,
+    qrImage: `${standin}qr/`,
+    ministryPortal: `${standin}ministry/`,
+  },
+  photoPlaceholder: `${standin}placeholder/avatar.png`,
+  loginMotto: 'Alumni Gemilang',
+  officeNumbers: {
+    number: '03-5544 2000',
+    malayExtensions: ['2101', '2102', '2103'],
+    englishExtensions: ['2101', '2102'],
+  },
+  requestLimitsMs: { default: 30_000, upload: 120_000 },
+};
