@@ -1,4 +1,5 @@
-import { FormField } from '../fields/form-field';
+import { ADDRESS_FIELDS } from '../fields/address-fields';
+import { FieldSection, FormField } from '../fields/form-field';
 import { OTHER_DEPARTMENT, OTHER_INDUSTRY } from '../lookups/choice-option';
 
 /** The lookup lists of the employer fields, in the order they are started. */
@@ -13,13 +14,6 @@ export const EMPLOYER_LISTS = [
   'employmenttype',
   'salary',
 ] as const;
-
-export interface FieldSection {
-  value: string;
-  bold: string;
-  light: string;
-  keys: readonly string[];
-}
 
 /** The employer fields in screen order, by section. */
 export const EMPLOYER_SECTIONS: readonly FieldSection[] = [
@@ -53,10 +47,7 @@ export const EMPLOYER_SECTIONS: readonly FieldSection[] = [
 export const EMPLOYER_FIELDS: readonly FormField[] = [
   { key: 'userid', label: '', input: 'hidden' },
   { key: 'employer', label: 'EMPLOYER NAME', input: 'textarea' },
-  { key: 'address', label: 'ADDRESS', input: 'textarea' },
-  { key: 'poskod', label: 'POSTCODE', input: 'digits' },
-  { key: 'state', label: 'STATE', input: 'choice', list: 'negeri' },
-  { key: 'country', label: 'COUNTRY', input: 'choice', list: 'negara' },
+  ...ADDRESS_FIELDS,
   { key: 'email', label: 'EMAIL', input: 'text', case: 'lowercase' },
   { key: 'phone', label: 'PHONE', input: 'digits' },
   { key: 'fax', label: 'FAX', input: 'digits' },

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular';
 import { api } from '../../core/config/endpoints';
+import { ADDRESS_FIELDS } from '../fields/address-fields';
 import { FormField } from '../fields/form-field';
 import { recordForm } from '../record-form/record-form';
 import { isoDay, lineDate, readIsoDate, startDateText } from './start-date';
@@ -12,10 +13,7 @@ const ENTREPRENEURSHIP_FIELDS: readonly FormField[] = [
   // Set with the date picker on its own line.
   { key: 'startdate', label: 'START DATE', input: 'hidden' },
   { key: 'businesstype', label: 'BUSINESS TYPE', input: 'choice', list: 'employmenttype' },
-  { key: 'address', label: 'ADDRESS', input: 'textarea' },
-  { key: 'poskod', label: 'POSTCODE', input: 'digits' },
-  { key: 'state', label: 'STATE', input: 'choice', list: 'negeri' },
-  { key: 'country', label: 'COUNTRY', input: 'choice', list: 'negara' },
+  ...ADDRESS_FIELDS,
 ];
 
 @Component({

@@ -30,6 +30,14 @@ export interface FormField<Key extends string = string> {
   revealedBy?: { key: Key; code: string };
 }
 
+/** An accordion section of a form: a bold word and a lighter rest over the fields of these keys. */
+export interface FieldSection {
+  value: string;
+  bold: string;
+  light: string;
+  keys: readonly string[];
+}
+
 /** How a whole form looks. */
 export interface FormLook {
   labels: 'floating' | 'stacked';

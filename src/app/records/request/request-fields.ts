@@ -1,5 +1,5 @@
-import { EMPLOYER_FIELDS, EMPLOYER_SECTIONS, FieldSection } from '../employer/employer-fields';
-import { FormField } from '../fields/form-field';
+import { EMPLOYER_FIELDS, EMPLOYER_SECTIONS } from '../employer/employer-fields';
+import { FieldSection, FormField } from '../fields/form-field';
 import { ChoiceOption } from '../lookups/choice-option';
 
 /** Offered first by COUNTRY, whatever the country list holds. */
