@@ -7,6 +7,7 @@ import { formFields, leaveAndReturn, openForm, sentRequests } from './record-for
 // The record-form pattern is tested here once; the other record pages test only what differs.
 const EMPLOYER = 'main/api2/nestara/employer';
 const LOOKUP = 'main/api2/nestara/lookup';
+const FAILED_LOAD = 'Error: Retrieve Current Employer Info';
 const LISTS = [
   'negeri',
   'negara',
@@ -159,13 +160,44 @@ test('an edit is sent in key order; "Okay" reloads the record and the lists once
   await expect(form.input('industryname')).toHaveValue('Halal cosmetics');
 });
 
-test('a failed load shows its toast, and "Update Information" then sends nothing', async ({ page, standin }) => {
-  standin.control.reply('POST', EMPLOYER, { status: 500, json: {} });
-  await open(page, standin);
-  await expect.poll(() => toastMessages(page)).toEqual(['Error: Retrieve Current Employer Info']);
-  await formFields(page, 'app-employer').update();
-  await page.waitForTimeout(300);
-  expect(standin.control.requests(EMPLOYER)).toHaveLength(1);
+test.describe('"Update Information" after a failed load', () => {
+  const cases: [label: string, failures: number, toastsAfter: string[]][] = [
+    ['loads again and, when that fails too, shows the toast again', 2, [FAILED_LOAD]],
+    ['loads again and then sends the next update', 1, []],
+  ];
+  for (const [label, failures, toastsAfter] of cases) {
+    test(label, async ({ page, standin }) => {
+      standin.control.reply('POST', EMPLOYER, { status: 500, json: {} }, failures);
+      await open(page, standin);
+      await expect.poll(() => toastMessages(page)).toEqual([FAILED_LOAD]);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      const form = formFields(page, 'app-employer');
+      // The reload is held in the browser until its overlay has been seen.
+      let release = (): void => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/standin/main/api2/nestara/employer', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await form.update();
+      await expect(loading(page).message).toHaveText('Retrieve Current Employer Info...');
+      release();
+      const [, reload] = await standin.control.waitForRequest(EMPLOYER, 2);
+      expect(reload.rawBody).toBe('{"nokp":"750407146093","mod":"load"}');
+      await expect(loading(page).root).toHaveCount(0);
+      await expect.poll(() => toastMessages(page)).toEqual(toastsAfter);
+      if (failures === 2) {
+        await expect(form.input('employer')).toHaveValue('');
+        return;
+      }
+      await form.openSection('Employer');
+      await expect(form.input('employer')).toHaveValue('Syarikat Kosmetik Halal Sdn Bhd');
+      await form.update();
+      const [, , update] = await standin.control.waitForRequest(EMPLOYER, 3);
+      expect(update.body).toMatchObject({ mod: 'update', employer: 'Syarikat Kosmetik Halal Sdn Bhd' });
+      await expect(alert(page).message).toHaveText('Current employer information has been updated.');
+    });
+  }
 });
 
 test('failed lists show one toast each while the others fill', async ({ page, standin }) => {

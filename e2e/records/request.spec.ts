@@ -89,6 +89,20 @@ test('a failed notices request shows its toast and leaves the button', async ({ 
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });
 
+test('every field shows its label, the required ones with a raised star', async ({ page }) => {
+  await openForm(page);
+  const label = (key: string) => page.locator(`[data-key="${key}"] .label-text-wrapper`);
+  await expect(label('name')).toHaveText('NAME*');
+  await expect(label('name').locator('sup')).toHaveText('*');
+  await expect(label('fakulti')).toHaveText('FACULTY/SCHOOL*');
+  await openSection(page, 'Employer Address & Contact');
+  await expect(label('address')).toHaveText('ADDRESS');
+  await expect(label('fax')).toHaveText('FAX');
+  await expect(page.locator('app-choice-field[data-key="state"] ion-select .label-text')).toHaveText('STATE');
+  await expect(field(page, 'name')).toHaveAttribute('placeholder', 'SITI AMINAH BINTI HASSAN');
+  await expect(field(page, 'gradyear')).toHaveAttribute('maxlength', '4');
+});
+
 test.describe('required fields', () => {
   const cases: [filled: number, toast: string][] = [
     [0, 'PLEASE ENTER YOUR NAME'],

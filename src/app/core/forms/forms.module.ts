@@ -2,10 +2,9 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { DigitsFilterDirective } from './digits-filter.directive';
 
-/** Form pieces shared by the convocation and alumni forms; re-exports `FormsModule`. */
+/** The digits filter for forms that write their own fields; re-exports `FormsModule`. */
 @NgModule({
-  declarations: [DigitsFilterDirective],
-  imports: [FormsModule],
+  imports: [FormsModule, DigitsFilterDirective],
   exports: [DigitsFilterDirective, FormsModule],
 })
 export class AppFormsModule {}

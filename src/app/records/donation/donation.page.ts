@@ -7,18 +7,13 @@ import { injectPageFrame } from '../../core/frame/page-frame';
 import { textOf } from '../../core/frame/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { LoginApiReply, ReplyRow } from '../../core/http/replies';
-import { DONATION_AMOUNTS } from './donation-amounts';
+import { GIVING_LOOK } from '../fields/form-field';
+import { FormValues } from '../fields/form-values';
+import { donationFields } from './donation-fields';
 
 interface PaymentData {
   vpcURL?: unknown;
 }
-
-/** The checks before a payment is sent, in order, each with its toast. */
-const DONATION_CHECKS = [
-  { key: 'email', toast: 'ERROR! Please enter email!' },
-  { key: 'phone', toast: 'ERROR! Please enter phone number!' },
-  { key: 'amount', toast: 'ERROR! Please choose donation amount!' },
-] as const;
 
 /** The "Givora" tab: a donation paid by card on the gateway's own page. */
 @Component({
@@ -30,12 +25,11 @@ const DONATION_CHECKS = [
 })
 export class DonationPage {
   protected readonly frame = injectPageFrame();
-  protected readonly donate = { email: '', phone: '', amount: '', reference: '' };
-  protected readonly amounts = DONATION_AMOUNTS;
   protected readonly dataReference = signal<ReplyRow[]>([]);
   protected readonly references = computed(() =>
     this.dataReference().map((row) => ({ value: textOf(row['REFID']), label: textOf(row['KETERANGAN']) })),
   );
+  protected readonly donate = new FormValues(donationFields(this.references), GIVING_LOOK);
 
   private readonly crud = inject(CrudService);
   private readonly browser = inject(InAppBrowser);
@@ -59,21 +53,17 @@ export class DonationPage {
   }
 
   protected async donateNow(): Promise<void> {
-    const missing = DONATION_CHECKS.find((check) => this.donate[check.key] === '');
-    if (missing) {
-      this.frame.toast(missing.toast);
+    const missing = this.donate.firstMissing();
+    if (missing !== undefined) {
+      this.frame.toast(missing);
       return;
     }
     const user = this.frame.authUser();
-    const body = {
+    const body = this.donate.body(['name', 'nokp', 'email', 'phoneNo', 'method', 'amount', 'reference'], {
       name: textOf(user.name),
       nokp: nokpText(user),
-      email: this.donate.email,
-      phoneNo: this.donate.phone,
       method: 'MIGS',
-      amount: this.donate.amount,
-      reference: this.donate.reference,
-    };
+    });
     const outcome = await this.frame.request({
       overlay: 'Please wait...',
       translucent: true,

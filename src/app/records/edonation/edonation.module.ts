@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { AppFormsModule } from '../../core/forms/forms.module';
 import { FrameModule } from '../../core/frame/frame.module';
+import { FormFieldsComponent } from '../fields/form-fields.component';
 import { EdonationPage } from './edonation.page';
 
 @NgModule({
   declarations: [EdonationPage],
-  imports: [FrameModule, AppFormsModule, RouterModule.forChild([{ path: '', component: EdonationPage }])],
+  imports: [FrameModule, FormFieldsComponent, RouterModule.forChild([{ path: '', component: EdonationPage }])],
 })
 export class EdonationPageModule {}

@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { GIVING_LOOK } from '../fields/form-field';
+import { FormValues } from '../fields/form-values';
 
 /** A signed-out donation form: three fields and no action of its own. */
 @Component({
@@ -7,12 +9,14 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   templateUrl: './edonation.page.html',
-  styleUrl: './edonation.page.scss',
 })
 export class EdonationPage {
-  protected readonly postData = { name: '', phone: '', amount: '' };
-  protected readonly digitsFields = [
-    { key: 'phone', label: 'PHONE NO.' },
-    { key: 'amount', label: 'DONATION AMOUNT (RM)' },
-  ] as const;
+  protected readonly postData = new FormValues(
+    [
+      { key: 'name', label: 'NAME', input: 'text', case: 'capitals' },
+      { key: 'phone', label: 'PHONE NO.', input: 'digits' },
+      { key: 'amount', label: 'DONATION AMOUNT (RM)', input: 'digits' },
+    ],
+    GIVING_LOOK,
+  );
 }

@@ -1,59 +1,98 @@
-import { FormField } from '../record-form/form-field';
+import { ADDRESS_FIELDS } from '../fields/address-fields';
+import { FieldSection, FormField } from '../fields/form-field';
 import { OTHER_DEPARTMENT, OTHER_INDUSTRY } from '../lookups/choice-option';
+
+/** The lookup lists of the employer fields, in the order they are started. */
+export const EMPLOYER_LISTS = [
+  'negeri',
+  'negara',
+  'sector',
+  'industry',
+  'department',
+  'employmentlevel',
+  'employmentstatus',
+  'employmenttype',
+  'salary',
+] as const;
+
+/** The employer fields in screen order, by section. */
+export const EMPLOYER_SECTIONS: readonly FieldSection[] = [
+  {
+    value: 'employerinfo',
+    bold: 'Employer ',
+    light: 'Informations',
+    keys: ['employer', 'sectorid', 'industryid', 'industryname'],
+  },
+  {
+    value: 'address',
+    bold: 'Address ',
+    light: '& Contact',
+    keys: ['address', 'poskod', 'state', 'country', 'email', 'phone', 'fax', 'web', 'fb'],
+  },
+  {
+    value: 'position',
+    bold: 'Post ',
+    light: 'Information',
+    keys: ['position', 'grade', 'salary', 'departmentid', 'departmentname'],
+  },
+  {
+    value: 'employment',
+    bold: 'Employment ',
+    light: 'Information',
+    keys: ['employmentlevel', 'employmentdetails', 'employmentstatus', 'employmenttype'],
+  },
+];
 
 /** The employer record, in load order. */
 export const EMPLOYER_FIELDS: readonly FormField[] = [
-  { key: 'userid', reply: 'USERID', label: '', input: 'hidden' },
-  { key: 'employer', reply: 'EMPLOYER', label: 'EMPLOYER NAME', input: 'textarea' },
-  { key: 'address', reply: 'ADDRESS', label: 'ADDRESS', input: 'textarea' },
-  { key: 'poskod', reply: 'POSKOD', label: 'POSTCODE', input: 'digits' },
-  { key: 'state', reply: 'STATE', label: 'STATE', input: 'choice', list: 'negeri' },
-  { key: 'country', reply: 'COUNTRY', label: 'COUNTRY', input: 'choice', list: 'negara' },
-  { key: 'email', reply: 'EMAIL', label: 'EMAIL', input: 'text', lowercase: true },
-  { key: 'phone', reply: 'PHONE', label: 'PHONE', input: 'digits' },
-  { key: 'fax', reply: 'FAX', label: 'FAX', input: 'digits' },
-  { key: 'web', reply: 'WEB', label: 'WEBSITE URL', input: 'text', lowercase: true },
-  { key: 'fb', reply: 'FB', label: 'FACEBOOK NAME', input: 'text' },
-  { key: 'position', reply: 'POSITION', label: 'POSITION', input: 'text' },
-  { key: 'salary', reply: 'SALARY', label: 'SALARY', input: 'choice', list: 'salary' },
-  { key: 'sectorid', reply: 'SECTORID', label: 'SECTOR', input: 'choice', list: 'sector' },
-  { key: 'industryid', reply: 'INDUSTRYID', label: 'INDUSTRY', input: 'choice', list: 'industry' },
+  { key: 'userid', label: '', input: 'hidden' },
+  { key: 'employer', label: 'EMPLOYER NAME', input: 'textarea' },
+  ...ADDRESS_FIELDS,
+  { key: 'email', label: 'EMAIL', input: 'text', case: 'lowercase' },
+  { key: 'phone', label: 'PHONE', input: 'digits' },
+  { key: 'fax', label: 'FAX', input: 'digits' },
+  { key: 'web', label: 'WEBSITE URL', input: 'text', case: 'lowercase' },
+  { key: 'fb', label: 'FACEBOOK NAME', input: 'text' },
+  { key: 'position', label: 'POSITION', input: 'text' },
+  { key: 'salary', label: 'SALARY', input: 'choice', list: 'salary' },
+  { key: 'sectorid', label: 'SECTOR', input: 'choice', list: 'sector' },
+  { key: 'industryid', label: 'INDUSTRY', input: 'choice', list: 'industry' },
   {
     key: 'industryname',
-    reply: 'INDUSTRYNAME',
+
     label: 'INDUSTRY NAME',
     input: 'text',
     revealedBy: { key: 'industryid', code: OTHER_INDUSTRY },
   },
-  { key: 'departmentid', reply: 'DEPARTMENTID', label: 'DEPARTMENT', input: 'choice', list: 'department' },
+  { key: 'departmentid', label: 'DEPARTMENT', input: 'choice', list: 'department' },
   {
     key: 'departmentname',
-    reply: 'DEPARTMENTNAME',
+
     label: 'DEPARTMENT NAME',
     input: 'text',
     revealedBy: { key: 'departmentid', code: OTHER_DEPARTMENT },
   },
   {
     key: 'employmentlevel',
-    reply: 'EMPLOYMENTLEVEL',
+
     label: 'EMPLOYMENT LEVEL',
     input: 'choice',
     list: 'employmentlevel',
   },
-  { key: 'employmentdetails', reply: 'EMPLOYMENTDETAILS', label: 'EMPLOYMENT DETAILS', input: 'text' },
+  { key: 'employmentdetails', label: 'EMPLOYMENT DETAILS', input: 'text' },
   {
     key: 'employmentstatus',
-    reply: 'EMPLOYMENTSTATUS',
+
     label: 'EMPLOYMENT STATUS',
     input: 'choice',
     list: 'employmentstatus',
   },
   {
     key: 'employmenttype',
-    reply: 'EMPLOYMENTTYPE',
+
     label: 'EMPLOYMENT TYPE',
     input: 'choice',
     list: 'employmenttype',
   },
-  { key: 'grade', reply: 'GRADE', label: 'GRADE', input: 'text' },
+  { key: 'grade', label: 'GRADE', input: 'text' },
 ];

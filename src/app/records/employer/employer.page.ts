@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { api } from '../../core/config/endpoints';
 import { recordForm } from '../record-form/record-form';
-import { EMPLOYER_FIELDS } from './employer-fields';
+import { EMPLOYER_FIELDS, EMPLOYER_LISTS, EMPLOYER_SECTIONS } from './employer-fields';
 
 @Component({
   selector: 'app-employer',
@@ -10,20 +10,11 @@ import { EMPLOYER_FIELDS } from './employer-fields';
   templateUrl: './employer.page.html',
 })
 export class EmployerPage {
+  protected readonly sections = EMPLOYER_SECTIONS;
   protected readonly form = recordForm({
     endpoint: api.main('api2/nestara/employer'),
     fields: EMPLOYER_FIELDS,
-    lists: [
-      'negeri',
-      'negara',
-      'sector',
-      'industry',
-      'department',
-      'employmentlevel',
-      'employmentstatus',
-      'employmenttype',
-      'salary',
-    ],
+    lists: EMPLOYER_LISTS,
     texts: {
       loading: 'Retrieve Current Employer Info...',
       loadFailed: 'Error: Retrieve Current Employer Info',

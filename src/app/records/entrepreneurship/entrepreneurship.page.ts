@@ -1,21 +1,19 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular';
 import { api } from '../../core/config/endpoints';
-import { FormField } from '../record-form/form-field';
+import { ADDRESS_FIELDS } from '../fields/address-fields';
+import { FormField } from '../fields/form-field';
 import { recordForm } from '../record-form/record-form';
 import { isoDay, lineDate, readIsoDate, startDateText } from './start-date';
 
 const ENTREPRENEURSHIP_FIELDS: readonly FormField[] = [
-  { key: 'userid', reply: 'USERID', label: '', input: 'hidden' },
-  { key: 'businessname', reply: 'BUSINESSNAME', label: 'BUSINESS NAME', input: 'textarea' },
-  { key: 'ssmno', reply: 'SSMNO', label: 'SSM NO.', input: 'text' },
+  { key: 'userid', label: '', input: 'hidden' },
+  { key: 'businessname', label: 'BUSINESS NAME', input: 'textarea' },
+  { key: 'ssmno', label: 'SSM NO.', input: 'text' },
   // Set with the date picker on its own line.
-  { key: 'startdate', reply: 'STARTDATE', label: 'START DATE', input: 'hidden' },
-  { key: 'businesstype', reply: 'BUSINESSTYPE', label: 'BUSINESS TYPE', input: 'choice', list: 'employmenttype' },
-  { key: 'address', reply: 'ADDRESS', label: 'ADDRESS', input: 'textarea' },
-  { key: 'poskod', reply: 'POSKOD', label: 'POSTCODE', input: 'digits' },
-  { key: 'state', reply: 'STATE', label: 'STATE', input: 'choice', list: 'negeri' },
-  { key: 'country', reply: 'COUNTRY', label: 'COUNTRY', input: 'choice', list: 'negara' },
+  { key: 'startdate', label: 'START DATE', input: 'hidden' },
+  { key: 'businesstype', label: 'BUSINESS TYPE', input: 'choice', list: 'employmenttype' },
+  ...ADDRESS_FIELDS,
 ];
 
 @Component({

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { api } from '../../core/config/endpoints';
-import { FormField } from '../record-form/form-field';
+import { FormField } from '../fields/form-field';
 import { recordForm } from '../record-form/record-form';
 
 const INSTITUTION_FIELDS: readonly FormField[] = [
-  { key: 'userid', reply: 'USERID', label: '', input: 'hidden' },
-  { key: 'institution', reply: 'INSTITUTION', label: 'INSTITUTION', input: 'choice', list: 'institution' },
-  { key: 'progname', reply: 'PROGNAME', label: 'PROGRAMME NAME', input: 'textarea' },
-  { key: 'mode', reply: 'MODE', label: 'PROGRAMME MODE', input: 'choice', list: 'progmode' },
-  { key: 'reason', reply: 'REASON', label: 'STUDIES REASON', input: 'choice', list: 'studyreason' },
+  { key: 'userid', label: '', input: 'hidden' },
+  { key: 'institution', label: 'INSTITUTION', input: 'choice', list: 'institution' },
+  { key: 'progname', label: 'PROGRAMME NAME', input: 'textarea' },
+  { key: 'mode', label: 'PROGRAMME MODE', input: 'choice', list: 'progmode' },
+  { key: 'reason', label: 'STUDIES REASON', input: 'choice', list: 'studyreason' },
 ];
 
 @Component({

@@ -1,5 +1,5 @@
 import { textOf } from '../../core/frame/reply-fields';
-import { LookupRow, LookupSpec } from './lookup-row';
+import { LookupRow, LookupDefinition } from './lookup-tables';
 
 /** One option of a choice field: the code as text, and the label the user sees. */
 export interface ChoiceOption {
@@ -8,8 +8,8 @@ export interface ChoiceOption {
 }
 
 /** The options of a list, in the server's order; codes become text, so 5 and "5" are the same code. */
-export function choiceOptions(rows: readonly LookupRow[], spec: LookupSpec): ChoiceOption[] {
-  return rows.map((row) => ({ value: textOf(row[spec.code]), label: textOf(row[spec.name]) }));
+export function choiceOptions(rows: readonly LookupRow[], table: LookupDefinition): ChoiceOption[] {
+  return rows.map((row) => ({ value: textOf(row[table.code]), label: textOf(row[table.name]) }));
 }
 
 /** Codes that open a free-text field below their choice, compared as exact text. */

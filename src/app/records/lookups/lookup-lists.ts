@@ -4,7 +4,7 @@ import { rowsOf } from '../../core/frame/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { ToastService } from '../../core/notices/toast.service';
 import { ChoiceOption, choiceOptions } from './choice-option';
-import { LOOKUPS, LookupName, LookupRow } from './lookup-row';
+import { LOOKUPS, LookupName, LookupRow } from './lookup-tables';
 
 export const LOOKUP_ENDPOINT = api.main('api2/nestara/lookup');
 
@@ -41,12 +41,12 @@ export class LookupLists<Name extends LookupName> {
 
   /** One list, without an overlay. */
   async load(name: Name): Promise<void> {
-    const spec = LOOKUPS[name];
+    const table = LOOKUPS[name];
     try {
-      const reply = await this.crud._postData(LOOKUP_ENDPOINT, { mod: spec.mod });
+      const reply = await this.crud._postData(LOOKUP_ENDPOINT, { mod: table.mod });
       this.slot(name).set(rowsOf<LookupRow>(reply) ?? []);
     } catch {
-      this.toast.presentToast(spec.failure);
+      this.toast.presentToast(table.failure);
     }
   }
 

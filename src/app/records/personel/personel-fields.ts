@@ -1,5 +1,5 @@
 import { ChoiceOption } from '../lookups/choice-option';
-import { FormField } from '../record-form/form-field';
+import { FormField } from '../fields/form-field';
 
 const STATUS_OPTIONS: readonly ChoiceOption[] = [
   { value: '1', label: 'STUDIES' },
@@ -17,26 +17,26 @@ const GENDER_OPTIONS: readonly ChoiceOption[] = [
 
 /** The personal profile, in load order. */
 export const PERSONEL_FIELDS: readonly FormField[] = [
-  { key: 'userid', reply: 'USERID', label: '', input: 'hidden' },
-  { key: 'nama', reply: 'NAMA', label: 'NAME', input: 'readonly' },
-  { key: 'noahli', reply: 'NOAHLI', label: 'MEMBER ID', input: 'readonly' },
-  { key: 'status', reply: 'STATUS', label: 'STATUS', input: 'choice', options: STATUS_OPTIONS },
-  { key: 'jantina', reply: 'JANTINA', label: 'GENDER', input: 'choice', options: GENDER_OPTIONS },
-  { key: 'tkhlahir', reply: 'TKHLAHIR', label: 'D.O.B', input: 'readonly' },
-  { key: 'prog', reply: 'PROG', label: 'PROGRAMME', input: 'readonly' },
-  { key: 'fakulti', reply: 'FAKULTI', label: 'FACULTY', input: 'readonly' },
-  { key: 'tkhkonvo', reply: 'TKHKONVO', label: '', input: 'hidden' },
-  { key: 'alamat', reply: 'ALAMAT', label: 'ADDRESS', input: 'textarea' },
-  { key: 'poskod', reply: 'POSKOD', label: 'POSTCODE', input: 'digits' },
-  { key: 'negeri', reply: 'NEGERI', label: 'STATE', input: 'choice', list: 'negeri' },
-  { key: 'negara', reply: 'NEGARA', label: 'COUNTRY', input: 'choice', list: 'negara' },
-  { key: 'notel', reply: 'NOTEL', label: 'Phone', input: 'digits' },
-  { key: 'notel2', reply: 'NOTEL2', label: 'Phone #2', input: 'digits' },
-  { key: 'email', reply: 'EMAIL', label: 'EMAIL', input: 'text', lowercase: true },
-  { key: 'fb', reply: 'FB', label: 'FACEBOOK', input: 'text' },
-  { key: 'twitter', reply: 'TWITTER', label: 'TWITTER', input: 'text' },
-  { key: 'instagram', reply: 'INSTAGRAM', label: 'INSTAGRAM', input: 'text' },
-  { key: 'tiktok', reply: 'TIKTOK', label: 'TIKTOK', input: 'text' },
+  { key: 'userid', label: '', input: 'hidden' },
+  { key: 'nama', label: 'NAME', input: 'readonly' },
+  { key: 'noahli', label: 'MEMBER ID', input: 'readonly' },
+  { key: 'status', label: 'STATUS', input: 'choice', options: STATUS_OPTIONS },
+  { key: 'jantina', label: 'GENDER', input: 'choice', options: GENDER_OPTIONS },
+  { key: 'tkhlahir', label: 'D.O.B', input: 'readonly' },
+  { key: 'prog', label: 'PROGRAMME', input: 'readonly' },
+  { key: 'fakulti', label: 'FACULTY', input: 'readonly' },
+  { key: 'tkhkonvo', label: '', input: 'hidden' },
+  { key: 'alamat', label: 'ADDRESS', input: 'textarea' },
+  { key: 'poskod', label: 'POSTCODE', input: 'digits' },
+  { key: 'negeri', label: 'STATE', input: 'choice', list: 'negeri' },
+  { key: 'negara', label: 'COUNTRY', input: 'choice', list: 'negara' },
+  { key: 'notel', label: 'Phone', input: 'digits' },
+  { key: 'notel2', label: 'Phone #2', input: 'digits' },
+  { key: 'email', label: 'EMAIL', input: 'text', case: 'lowercase' },
+  { key: 'fb', label: 'FACEBOOK', input: 'text' },
+  { key: 'twitter', label: 'TWITTER', input: 'text' },
+  { key: 'instagram', label: 'INSTAGRAM', input: 'text' },
+  { key: 'tiktok', label: 'TIKTOK', input: 'text' },
 ];
 
 /** The update names the record by `userid` alone and sends only the editable fields. */

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 
 /** One accordion section of a record form: a bold word and a lighter rest over its fields. */
 @Component({
   selector: 'app-form-section',
-  standalone: false,
+  imports: [IonicModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `

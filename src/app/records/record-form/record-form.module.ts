@@ -1,18 +1,15 @@
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronDownCircle } from 'ionicons/icons';
-import { AppFormsModule } from '../../core/forms/forms.module';
 import { FrameModule } from '../../core/frame/frame.module';
-import { LookupsModule } from '../lookups/lookups.module';
+import { FormFieldsComponent } from '../fields/form-fields.component';
 import { FormSectionComponent } from './form-section.component';
-import { RecordFieldsComponent } from './record-fields.component';
 
 addIcons({ 'chevron-down-circle': chevronDownCircle });
 
-/** What a record page's template uses: the frame, the fields, the choice field and the sections. */
+/** What a record page's template uses: the frame, the fields and the sections. */
 @NgModule({
-  declarations: [RecordFieldsComponent, FormSectionComponent],
-  imports: [FrameModule, AppFormsModule, LookupsModule],
-  exports: [RecordFieldsComponent, FormSectionComponent, FrameModule, AppFormsModule, LookupsModule],
+  imports: [FrameModule, FormFieldsComponent, FormSectionComponent],
+  exports: [FrameModule, FormFieldsComponent, FormSectionComponent],
 })
 export class RecordFormModule {}

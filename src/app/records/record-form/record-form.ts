@@ -4,10 +4,10 @@ import { PageFrame, injectPageFrame } from '../../core/frame/page-frame';
 import { rowZero, textOf } from '../../core/frame/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { ReplyRow } from '../../core/http/replies';
-import { ChoiceOption } from '../lookups/choice-option';
+import { FormField, RECORD_LOOK } from '../fields/form-field';
+import { FormValues } from '../fields/form-values';
 import { LookupLists, injectLookupLists } from '../lookups/lookup-lists';
-import { LookupName } from '../lookups/lookup-row';
-import { FormField } from './form-field';
+import { LookupName } from '../lookups/lookup-tables';
 
 export interface RecordFormTexts {
   /** Overlay of the record load (translucent). */
@@ -18,11 +18,11 @@ export interface RecordFormTexts {
   updateFailed: string;
 }
 
-export interface RecordFormSpec<Key extends string, List extends LookupName> {
+export interface RecordFormOptions<Key extends string, List extends LookupName> {
   endpoint: string;
   /** The `mod` of the load and of the update; "load" and "update" unless told otherwise. */
   mods?: { load: string; update: string };
-  /** In load order. */
+  /** In load order; each is filled from the reply field of row 0 named by its key in capitals. */
   fields: readonly FormField<Key>[];
   /** Keys of the update body after `mod`, in order; `nokp` and then every field when absent. */
   updateKeys?: readonly (Key | 'nokp')[];
@@ -39,65 +39,34 @@ export interface RecordFormSpec<Key extends string, List extends LookupName> {
 
 const DEFAULT_MODS = { load: 'load', update: 'update' };
 
-/** What the field components read and write. */
-export interface FormView {
-  field(key: string): FormField | undefined;
-  value(key: string): string;
-  set(key: string, value: string): void;
-  choices(field: FormField): readonly ChoiceOption[];
-}
-
 /**
  * One server-side record in a form: loaded by `nokp` with the page's lookup lists when the page is
  * created and after the result alert's "Okay", and saved whole with one button. Every value is text.
  */
-export class RecordForm<Key extends string, List extends LookupName> implements FormView {
+export class RecordForm<Key extends string, List extends LookupName> extends FormValues<Key> {
   readonly frame: PageFrame = injectPageFrame();
-  readonly lists: LookupLists<List>;
-  /** The form model: every field as text, empty until a load fills it. */
-  readonly values: Signal<Record<Key, string>>;
   /** Whether a record load has succeeded; until then an update would blank the server's record. */
   readonly loaded: Signal<boolean>;
 
   private readonly crud = inject(CrudService);
-  private readonly model = signal({} as Record<Key, string>);
   private readonly hasLoaded = signal(false);
-  private readonly byKey: ReadonlyMap<string, FormField<Key>>;
 
-  constructor(private readonly spec: RecordFormSpec<Key, List>) {
-    this.lists = injectLookupLists(spec.lists);
-    this.model.set(Object.fromEntries(spec.fields.map((f) => [f.key, ''])) as Record<Key, string>);
-    this.values = this.model.asReadonly();
+  constructor(
+    private readonly options: RecordFormOptions<Key, List>,
+    readonly lists: LookupLists<List> = injectLookupLists(options.lists),
+  ) {
+    super(options.fields, RECORD_LOOK, lists);
     this.loaded = this.hasLoaded.asReadonly();
-    this.byKey = new Map(spec.fields.map((f) => [f.key, f]));
     this.frame.listen('created', (user) => this.load(user));
-  }
-
-  field(key: string): FormField<Key> | undefined {
-    return this.byKey.get(key);
-  }
-
-  value(key: string): string {
-    return this.model()[key as Key] ?? '';
-  }
-
-  set(key: string, value: string): void {
-    this.model.update((model) => ({ ...model, [key]: value }));
-  }
-
-  choices(field: FormField): readonly ChoiceOption[] {
-    return field.list ? this.lists.choices(field.list as List) : (field.options ?? []);
   }
 
   /** The lists and the record; the lists leave first, as the record waits for its overlay. */
   load(user: AuthUser = this.frame.authUser()): void {
-    this.spec.onLoad?.();
-    this.lists.loadAll();
-    void this.loadInformation(nokpText(user));
+    void this.loadAll(user);
   }
 
   async loadInformation(nokp: string): Promise<void> {
-    const { endpoint, mods = DEFAULT_MODS, texts } = this.spec;
+    const { endpoint, mods = DEFAULT_MODS, texts } = this.options;
     const outcome = await this.frame.request({
       overlay: texts.loading,
       translucent: true,
@@ -109,21 +78,22 @@ export class RecordForm<Key extends string, List extends LookupName> implements 
     const row = rowZero(outcome.reply);
     if (!row) return;
     // A missing or null field reads as the empty text, so no field is left holding an older value.
-    this.model.set(
-      Object.fromEntries(this.spec.fields.map((f) => [f.key, textOf(row[f.reply])])) as Record<Key, string>,
+    this.replace(
+      Object.fromEntries(this.fields.map((f) => [f.key, textOf(row[f.key.toUpperCase()])])) as Record<Key, string>,
     );
-    this.spec.onFilled?.(row);
+    this.options.onFilled?.(row);
   }
 
-  /** Sends the whole form; nothing before a record has loaded. */
+  /**
+   * Sends the whole form. Before a record has loaded it loads again instead, as an update then
+   * would blank the server's record.
+   */
   async update(): Promise<void> {
-    if (!this.hasLoaded()) return;
-    await this.spec.beforeUpdate?.();
-    const { endpoint, mods = DEFAULT_MODS, texts } = this.spec;
-    const updateKeys = this.spec.updateKeys ?? ['nokp', ...this.spec.fields.map((field) => field.key)];
-    const user = this.frame.authUser();
-    const body: Record<string, string> = { mod: mods.update };
-    for (const key of updateKeys) body[key] = key === 'nokp' ? nokpText(user) : this.value(key);
+    if (!this.hasLoaded()) return this.loadAll(this.frame.authUser());
+    await this.options.beforeUpdate?.();
+    const { endpoint, mods = DEFAULT_MODS, texts } = this.options;
+    const updateKeys = this.options.updateKeys ?? ['nokp', ...this.fields.map((field) => field.key)];
+    const body = { mod: mods.update, ...this.body(updateKeys, { nokp: nokpText(this.frame.authUser()) }) };
     const outcome = await this.frame.request({
       overlay: texts.updating,
       send: () => this.crud._postData(endpoint, body),
@@ -131,11 +101,17 @@ export class RecordForm<Key extends string, List extends LookupName> implements 
     });
     if (outcome.ok) await this.frame.resultAlert(outcome.reply, () => this.load());
   }
+
+  private loadAll(user: AuthUser): Promise<void> {
+    this.options.onLoad?.();
+    this.lists.loadAll();
+    return this.loadInformation(nokpText(user));
+  }
 }
 
 /** A page's record form, created in a field initialiser. */
 export function recordForm<Key extends string, List extends LookupName>(
-  spec: RecordFormSpec<Key, List>,
+  options: RecordFormOptions<Key, List>,
 ): RecordForm<Key, List> {
-  return new RecordForm(spec);
+  return new RecordForm(options);
 }

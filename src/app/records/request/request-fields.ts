@@ -1,204 +1,104 @@
-import { OTHER_DEPARTMENT, OTHER_INDUSTRY } from '../lookups/choice-option';
+import { EMPLOYER_FIELDS, EMPLOYER_SECTIONS } from '../employer/employer-fields';
+import { FieldSection, FormField } from '../fields/form-field';
+import { ChoiceOption } from '../lookups/choice-option';
 
-/** The lookup lists of the form, in the order they are started. */
-export const REQUEST_LISTS = [
-  'negeri',
-  'negara',
-  'sector',
-  'industry',
-  'department',
-  'employmentlevel',
-  'employmentstatus',
-  'employmenttype',
-  'salary',
-] as const;
+/** Offered first by COUNTRY, whatever the country list holds. */
+const MALAYSIA: ChoiceOption = { value: 'MY', label: 'MALAYSIA' };
 
-export type RequestList = (typeof REQUEST_LISTS)[number];
-
-export type RequestFieldKind = 'text' | 'digits' | 'email' | 'textarea' | 'choice';
-
-export interface RequestField {
-  key: string;
-  /** The key under which the request sends it. */
-  body: string;
-  label: string;
-  kind: RequestFieldKind;
-  placeholder?: string;
-  /** The toast of a required field left empty. */
-  required?: string;
-  list?: RequestList;
-  /** Shown in lower case rather than capitals; display only. */
-  lowercase?: boolean;
-  /** Shown as typed, neither capitals nor lower case. */
-  asTyped?: boolean;
-  maxlength?: number;
-  /** Shown only while another field holds this exact code. */
-  revealedBy?: { key: string; code: string };
-}
-
-export interface RequestSection {
-  value: string;
-  bold: string;
-  light: string;
-  fields: readonly RequestField[];
-}
-
-/** The request form in screen order. Required fields are checked in this order. */
-export const REQUEST_SECTIONS: readonly RequestSection[] = [
+/** The applicant's own fields, all required, in the order they are checked. */
+const APPLICANT_FIELDS: readonly FormField[] = [
   {
-    value: 'profile',
-    bold: 'Personal ',
-    light: 'Informations',
-    fields: [
-      {
-        key: 'name',
-        body: 'name',
-        label: 'NAME',
-        kind: 'text',
-        placeholder: 'SITI AMINAH BINTI HASSAN',
-        required: 'PLEASE ENTER YOUR NAME',
-      },
-      {
-        key: 'nokp',
-        body: 'nokp',
-        label: 'NATIONAL ID / PASSPORT',
-        kind: 'text',
-        placeholder: '880101105566',
-        required: 'PLEASE ENTER YOUR NATIONAL ID NUMBER',
-      },
-      {
-        key: 'notel',
-        body: 'phone',
-        label: 'PHONE NO.',
-        kind: 'digits',
-        placeholder: '0123456789',
-        required: 'PLEASE ENTER YOUR PHONE NUMBER',
-      },
-      {
-        key: 'emel',
-        body: 'email',
-        label: 'EMAIL',
-        kind: 'email',
-        placeholder: 'siti.aminah@example.com',
-        required: 'PLEASE ENTER YOUR EMAIL ADDRESS',
-      },
-    ],
+    key: 'name',
+    label: 'NAME',
+    input: 'text',
+    placeholder: 'SITI AMINAH BINTI HASSAN',
+    required: 'PLEASE ENTER YOUR NAME',
   },
   {
-    value: 'alumni',
-    bold: 'Alumni ',
-    light: 'Informations',
-    fields: [
-      {
-        key: 'gradyear',
-        body: 'gradyear',
-        label: 'GRADUATION YEAR',
-        kind: 'digits',
-        placeholder: '1992',
-        maxlength: 4,
-        required: 'PLEASE STATE GRADUATION YEAR',
-      },
-      {
-        key: 'progname',
-        body: 'progname',
-        label: 'PROGRAM',
-        kind: 'text',
-        placeholder: 'DIPLOMA IN USULUDDIN',
-        required: 'PLEASE STATE PROGRAME/COURSE NAME',
-      },
-      {
-        key: 'fakulti',
-        body: 'faculty',
-        label: 'FACULTY/SCHOOL',
-        kind: 'text',
-        placeholder: 'FACULTY OF SCIENCE AND TECHNOLOGY',
-        required: 'PLEASE FACULTY/SCHOOL NAME',
-      },
-    ],
+    key: 'nokp',
+    label: 'NATIONAL ID / PASSPORT',
+    input: 'text',
+    placeholder: '880101105566',
+    required: 'PLEASE ENTER YOUR NATIONAL ID NUMBER',
   },
   {
-    value: 'employerinfo',
-    bold: 'Employer ',
-    light: 'Informations',
-    fields: [
-      { key: 'employer', body: 'empname', label: 'EMPLOYER NAME', kind: 'textarea' },
-      { key: 'sectorid', body: 'sectorid', label: 'SECTOR', kind: 'choice', list: 'sector' },
-      { key: 'industryid', body: 'industryid', label: 'INDUSTRY', kind: 'choice', list: 'industry' },
-      {
-        key: 'industryname',
-        body: 'industryname',
-        label: 'INDUSTRY NAME',
-        kind: 'text',
-        revealedBy: { key: 'industryid', code: OTHER_INDUSTRY },
-      },
-    ],
+    key: 'notel',
+    body: 'phone',
+    label: 'PHONE NO.',
+    input: 'digits',
+    placeholder: '0123456789',
+    required: 'PLEASE ENTER YOUR PHONE NUMBER',
   },
   {
-    value: 'address',
-    bold: 'Employer ',
-    light: 'Address & Contact',
-    fields: [
-      { key: 'address', body: 'empaddress', label: 'ADDRESS', kind: 'textarea' },
-      { key: 'poskod', body: 'emppostcode', label: 'POSTCODE', kind: 'digits' },
-      { key: 'state', body: 'empstate', label: 'STATE', kind: 'choice', list: 'negeri' },
-      { key: 'country', body: 'empcountry', label: 'COUNTRY', kind: 'choice', list: 'negara' },
-      { key: 'email', body: 'empemail', label: 'EMAIL', kind: 'text', lowercase: true },
-      { key: 'phone', body: 'empphone', label: 'PHONE', kind: 'digits' },
-      { key: 'fax', body: 'empfax', label: 'FAX', kind: 'digits' },
-      { key: 'web', body: 'empweb', label: 'WEBSITE URL', kind: 'text', lowercase: true },
-      { key: 'fb', body: 'empfb', label: 'FACEBOOK NAME', kind: 'text', asTyped: true },
-    ],
+    key: 'emel',
+    body: 'email',
+    label: 'EMAIL',
+    input: 'email',
+    case: 'asTyped',
+    placeholder: 'siti.aminah@example.com',
+    required: 'PLEASE ENTER YOUR EMAIL ADDRESS',
   },
   {
-    value: 'position',
-    bold: 'Post ',
-    light: 'Information',
-    fields: [
-      { key: 'position', body: 'position', label: 'POSITION', kind: 'text' },
-      { key: 'grade', body: 'grade', label: 'GRADE', kind: 'text' },
-      { key: 'salary', body: 'salary', label: 'SALARY', kind: 'choice', list: 'salary' },
-      { key: 'departmentid', body: 'department', label: 'DEPARTMENT', kind: 'choice', list: 'department' },
-      {
-        key: 'departmentname',
-        body: 'departmentname',
-        label: 'DEPARTMENT NAME',
-        kind: 'text',
-        revealedBy: { key: 'departmentid', code: OTHER_DEPARTMENT },
-      },
-    ],
+    key: 'gradyear',
+    label: 'GRADUATION YEAR',
+    input: 'digits',
+    placeholder: '1992',
+    maxlength: 4,
+    required: 'PLEASE STATE GRADUATION YEAR',
   },
   {
-    value: 'employment',
-    bold: 'Employment ',
-    light: 'Information',
-    fields: [
-      {
-        key: 'employmentlevel',
-        body: 'emplevel',
-        label: 'EMPLOYMENT LEVEL',
-        kind: 'choice',
-        list: 'employmentlevel',
-      },
-      { key: 'employmentdetails', body: 'empdetails', label: 'EMPLOYMENT DETAILS', kind: 'text' },
-      {
-        key: 'employmentstatus',
-        body: 'empstatus',
-        label: 'EMPLOYMENT STATUS',
-        kind: 'choice',
-        list: 'employmentstatus',
-      },
-      {
-        key: 'employmenttype',
-        body: 'emptype',
-        label: 'EMPLOYMENT TYPE',
-        kind: 'choice',
-        list: 'employmenttype',
-      },
-    ],
+    key: 'progname',
+    label: 'PROGRAM',
+    input: 'text',
+    placeholder: 'DIPLOMA IN USULUDDIN',
+    required: 'PLEASE STATE PROGRAME/COURSE NAME',
+  },
+  {
+    key: 'fakulti',
+    body: 'faculty',
+    label: 'FACULTY/SCHOOL',
+    input: 'text',
+    placeholder: 'FACULTY OF SCIENCE AND TECHNOLOGY',
+    required: 'PLEASE FACULTY/SCHOOL NAME',
   },
 ];
 
-export const REQUEST_FIELDS: readonly RequestField[] = REQUEST_SECTIONS.flatMap((section) => section.fields);
+/** How the request differs from the employer record, by field. */
+const EMPLOYER_CHANGES: Record<string, Partial<FormField>> = {
+  employer: { body: 'empname' },
+  address: { body: 'empaddress' },
+  poskod: { body: 'emppostcode' },
+  state: { body: 'empstate' },
+  country: { body: 'empcountry', options: [MALAYSIA] },
+  email: { body: 'empemail' },
+  phone: { body: 'empphone' },
+  fax: { body: 'empfax' },
+  web: { body: 'empweb' },
+  fb: { body: 'empfb', case: 'asTyped' },
+  departmentid: { body: 'department' },
+  employmentlevel: { body: 'emplevel' },
+  employmentdetails: { body: 'empdetails' },
+  employmentstatus: { body: 'empstatus' },
+  employmenttype: { body: 'emptype' },
+};
+
+/** The request form's fields: the applicant's first, then the employer record's but its `userid`. */
+export const REQUEST_FIELDS: readonly FormField[] = [
+  ...APPLICANT_FIELDS,
+  ...EMPLOYER_FIELDS.filter((field) => field.input !== 'hidden').map((field) => ({
+    ...field,
+    ...EMPLOYER_CHANGES[field.key],
+  })),
+];
+
+/** The request form's sections in screen order. */
+export const REQUEST_SECTIONS: readonly FieldSection[] = [
+  { value: 'profile', bold: 'Personal ', light: 'Informations', keys: ['name', 'nokp', 'notel', 'emel'] },
+  { value: 'alumni', bold: 'Alumni ', light: 'Informations', keys: ['gradyear', 'progname', 'fakulti'] },
+  ...EMPLOYER_SECTIONS.map((section) =>
+    section.value === 'address' ? { ...section, bold: 'Employer ', light: 'Address & Contact' } : section,
+  ),
+];
 
 /** The body keys in the order the request sends them, after `mod`. */
 export const REQUEST_BODY_KEYS: readonly string[] = [

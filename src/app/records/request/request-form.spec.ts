@@ -1,5 +1,5 @@
 import { REQUEST_FIELDS } from './request-fields';
-import { emptyRequest, firstMissing, requestBody } from './request-form';
+import { requestBody, requestForm } from './request-form';
 
 const filled = {
   name: 'SITI',
@@ -20,12 +20,15 @@ describe('alumni request form', () => {
     [{ ...filled, name: '   ' }, undefined],
     [filled, undefined],
   ])('%o stops at %s', (typed, toast) => {
-    expect(firstMissing({ ...emptyRequest(), ...typed })).toBe(toast);
+    const form = requestForm();
+    for (const [key, value] of Object.entries(typed)) form.set(key, value);
+    expect(form.firstMissing()).toBe(toast);
   });
 
   it('sends every field once under its body key, in the server order', () => {
-    const model = Object.fromEntries(REQUEST_FIELDS.map((field) => [field.key, `<${field.key}>`]));
-    const body = requestBody(model);
+    const form = requestForm();
+    for (const field of REQUEST_FIELDS) form.set(field.key, `<${field.key}>`);
+    const body = requestBody(form);
     expect(Object.keys(body)).toEqual([
       'mod',
       'nokp',

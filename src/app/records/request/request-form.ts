@@ -1,20 +1,24 @@
+import { FormLook } from '../fields/form-field';
+import { FormValues } from '../fields/form-values';
+import { LookupLists } from '../lookups/lookup-lists';
+import { LookupName } from '../lookups/lookup-tables';
 import { REQUEST_BODY_KEYS, REQUEST_FIELDS } from './request-fields';
 
-export type RequestModel = Record<string, string>;
+/** Labels above their fields and starred when required, choices in the kit's pop-up list, chosen labels as written. */
+const REQUEST_LOOK: FormLook = {
+  labels: 'stacked',
+  chooser: 'alert',
+  textCase: 'capitals',
+  choiceCapitals: false,
+  starsRequired: true,
+};
 
-export function emptyRequest(): RequestModel {
-  return Object.fromEntries(REQUEST_FIELDS.map((field) => [field.key, '']));
-}
-
-/** The toast of the first required field left empty; blanks count as filled. */
-export function firstMissing(model: RequestModel): string | undefined {
-  return REQUEST_FIELDS.find((field) => field.required !== undefined && model[field.key] === '')?.required;
+/** The request form, every field empty. */
+export function requestForm(lists?: LookupLists<LookupName>): FormValues {
+  return new FormValues(REQUEST_FIELDS, REQUEST_LOOK, lists);
 }
 
 /** The request body: `mod` and then every field under its body key, in the server's order. */
-export function requestBody(model: RequestModel): Record<string, string> {
-  const byBody = new Map(REQUEST_FIELDS.map((field) => [field.body, field.key]));
-  const body: Record<string, string> = { mod: 'REQUEST' };
-  for (const bodyKey of REQUEST_BODY_KEYS) body[bodyKey] = model[byBody.get(bodyKey) ?? ''] ?? '';
-  return body;
+export function requestBody(form: FormValues): Record<string, string> {
+  return { mod: 'REQUEST', ...form.body(REQUEST_BODY_KEYS) };
 }

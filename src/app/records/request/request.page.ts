@@ -5,13 +5,10 @@ import { rowZero } from '../../core/frame/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { DisclaimerPage } from '../disclaimer/disclaimer.page';
-import { ChoiceOption } from '../lookups/choice-option';
+import { EMPLOYER_LISTS } from '../employer/employer-fields';
 import { injectLookupLists } from '../lookups/lookup-lists';
-import { REQUEST_LISTS, REQUEST_SECTIONS, RequestField } from './request-fields';
-import { emptyRequest, firstMissing, requestBody } from './request-form';
-
-/** Offered first by COUNTRY, whatever the country list holds. */
-const MALAYSIA: ChoiceOption = { value: 'MY', label: 'MALAYSIA' };
+import { REQUEST_SECTIONS } from './request-fields';
+import { requestBody, requestForm } from './request-form';
 
 /** A graduate without an account asks the alumni office for one. */
 @Component({
@@ -26,8 +23,8 @@ export class RequestPage {
   protected readonly frame = injectPageFrame();
   protected readonly sections = REQUEST_SECTIONS;
   protected readonly openSections = ['profile', 'alumni'];
-  protected readonly postData = emptyRequest();
-  protected readonly lists = injectLookupLists(REQUEST_LISTS);
+  protected readonly lists = injectLookupLists(EMPLOYER_LISTS);
+  protected readonly form = requestForm(this.lists);
 
   private readonly crud = inject(CrudService);
   private readonly nav = inject(NavigationService);
@@ -37,25 +34,15 @@ export class RequestPage {
     void this.frame.openModal(DisclaimerPage, undefined, 'modal1');
   }
 
-  protected choices(field: RequestField): readonly ChoiceOption[] {
-    if (field.list === undefined) return [];
-    const options = this.lists.choices(field.list);
-    return field.key === 'country' ? [MALAYSIA, ...options] : options;
-  }
-
-  protected shown(field: RequestField): boolean {
-    return field.revealedBy === undefined || this.postData[field.revealedBy.key] === field.revealedBy.code;
-  }
-
   protected async requestNow(): Promise<void> {
-    const missing = firstMissing(this.postData);
+    const missing = this.form.firstMissing();
     if (missing !== undefined) {
       this.frame.toast(missing);
       return;
     }
     const outcome = await this.frame.request({
       overlay: 'please wait...',
-      send: () => this.crud._postData(api.main('api2/nestara/requestalumni'), requestBody(this.postData)),
+      send: () => this.crud._postData(api.main('api2/nestara/requestalumni'), requestBody(this.form)),
       failure: 'Error: Send Alumni Request',
     });
     if (!outcome.ok) return;

@@ -1,7 +1,7 @@
 /** One row of a lookup list: a code key and a name key, both upper case; other keys are ignored. */
 export type LookupRow = Record<string, unknown>;
 
-export interface LookupSpec {
+export interface LookupDefinition {
   /** The list's name in the request's `mod`. */
   mod: string;
   code: string;
@@ -49,6 +49,6 @@ export const LOOKUPS = {
   },
   progmode: { mod: 'progmode', code: 'KODPROGMODE', name: 'NAMAPROGMODE', failure: 'Error: Retrieve Prog Mode' },
   studyreason: { mod: 'studyreason', code: 'KODREASON', name: 'NAMAREASON', failure: 'Error: Retrieve Study Reason' },
-} as const satisfies Record<string, LookupSpec>;
+} as const satisfies Record<string, LookupDefinition>;
 
 export type LookupName = keyof typeof LOOKUPS;

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 import { textOf } from '../../core/frame/reply-fields';
-import { ChoiceOption } from './choice-option';
+import { ChoiceOption } from '../lookups/choice-option';
 
 /**
  * A choice among a list's codes, opened as an action sheet unless the page asks for a pop-up list. It shows "Please Choose..." while its
@@ -8,7 +9,7 @@ import { ChoiceOption } from './choice-option';
  */
 @Component({
   selector: 'app-choice-field',
-  standalone: false,
+  imports: [IonicModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-item>

@@ -1,0 +1,79 @@
+import { Signal, WritableSignal, signal } from '@angular/core';
+import { ChoiceOption } from '../lookups/choice-option';
+import { LookupLists } from '../lookups/lookup-lists';
+import { LookupName } from '../lookups/lookup-tables';
+import { FormField, FormLook } from './form-field';
+
+/** A form's fields and their values, every value text, all empty until typed or filled. */
+export class FormValues<Key extends string = string> {
+  readonly values: Signal<Record<Key, string>>;
+
+  private readonly model: WritableSignal<Record<Key, string>>;
+  private readonly byKey: ReadonlyMap<string, FormField<Key>>;
+  private readonly byBody: ReadonlyMap<string, Key>;
+
+  constructor(
+    readonly fields: readonly FormField<Key>[],
+    readonly look: FormLook,
+    private readonly lookups?: LookupLists<LookupName>,
+  ) {
+    this.model = signal(this.emptyValues());
+    this.values = this.model.asReadonly();
+    this.byKey = new Map(fields.map((field) => [field.key, field]));
+    this.byBody = new Map(fields.map((field) => [field.body ?? field.key, field.key]));
+  }
+
+  field(key: string): FormField<Key> | undefined {
+    return this.byKey.get(key);
+  }
+
+  value(key: string): string {
+    return this.model()[key as Key] ?? '';
+  }
+
+  set(key: string, value: string): void {
+    this.model.update((model) => ({ ...model, [key]: value }));
+  }
+
+  /** Every field at once; a field missing from `values` becomes the empty text. */
+  replace(values: Partial<Record<Key, string>>): void {
+    this.model.set({ ...this.emptyValues(), ...values });
+  }
+
+  /** A choice's fixed options first, then its lookup list's. */
+  choices(field: FormField): readonly ChoiceOption[] {
+    const fixed = typeof field.options === 'function' ? field.options() : (field.options ?? []);
+    if (!field.list || !this.lookups) return fixed;
+    const listed = this.lookups.choices(field.list);
+    return fixed.length ? [...fixed, ...listed] : listed;
+  }
+
+  shown(field: FormField): boolean {
+    const rule = field.revealedBy;
+    return !rule || this.value(rule.key) === rule.code;
+  }
+
+  /** The toast of the first required field left empty; blanks count as filled. */
+  firstMissing(): string | undefined {
+    return this.fields.find((field) => field.required !== undefined && this.value(field.key) === '')?.required;
+  }
+
+  /** The values under the given body keys, in that order; `extra` gives the keys that are not fields. */
+  body(keys: readonly string[], extra: Record<string, string> = {}): Record<string, string> {
+    const body: Record<string, string> = {};
+    for (const key of keys) {
+      if (key in extra) {
+        body[key] = extra[key];
+        continue;
+      }
+      const field = this.byBody.get(key);
+      if (field === undefined) throw new Error(`No field is sent as ${key}`);
+      body[key] = this.value(field);
+    }
+    return body;
+  }
+
+  private emptyValues(): Record<Key, string> {
+    return Object.fromEntries(this.fields.map((field) => [field.key, ''])) as Record<Key, string>;
+  }
+}
