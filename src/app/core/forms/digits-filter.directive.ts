@@ -7,7 +7,7 @@ import { digitsOnly } from './digits-filter';
  * field's own text and its model value through the digits filter. Values the page sets itself show
  * unchanged until the user edits the field.
  */
-@Directive({ selector: 'ion-input[appDigitsFilter]', standalone: false })
+@Directive({ selector: 'ion-input[appDigitsFilter]' })
 export class DigitsFilterDirective {
   /** On when the attribute stands alone; a form that builds its fields from a table binds it per field. */
   readonly appDigitsFilter = input(true, { transform: booleanAttribute });

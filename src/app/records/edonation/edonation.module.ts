@@ -1,11 +1,19 @@
 import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { PageHeaderComponent } from '../../core/frame/page-header.component';
+import { FormsModule } from '@angular/forms';
+import { DigitsFilterDirective } from '../../core/forms/digits-filter.directive';
 import { RouterModule } from '@angular/router';
-import { AppFormsModule } from '../../core/forms/forms.module';
-import { FrameModule } from '../../core/frame/frame.module';
 import { EdonationPage } from './edonation.page';
 
 @NgModule({
   declarations: [EdonationPage],
-  imports: [FrameModule, AppFormsModule, RouterModule.forChild([{ path: '', component: EdonationPage }])],
+  imports: [
+    IonicModule,
+    PageHeaderComponent,
+    FormsModule,
+    DigitsFilterDirective,
+    RouterModule.forChild([{ path: '', component: EdonationPage }]),
+  ],
 })
 export class EdonationPageModule {}
