@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 import { ApplicationsPage } from './applications.page';
 
 @NgModule({

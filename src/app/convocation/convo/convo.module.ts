@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { PageRefresherComponent } from '../../core/frame/page-refresher.component';
-import { RouterModule } from '@angular/router';
 import { ConvocationTitleComponent } from '../title/convocation-title.component';
 import { ConvoPage } from './convo.page';
 

@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
-import { PageHeaderComponent } from '../../core/frame/page-header.component';
-import { PageRefresherComponent } from '../../core/frame/page-refresher.component';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 import { QRCodeComponent } from 'angularx-qrcode';
 import { addIcons } from 'ionicons';
 import { scanOutline } from 'ionicons/icons';
 import { register } from 'swiper/element/bundle';
+import { PageHeaderComponent } from '../../core/frame/page-header.component';
+import { PageRefresherComponent } from '../../core/frame/page-refresher.component';
 import { PassSlidesModule } from '../pass-slides/pass-slides.module';
 import { ConvocationTitleComponent } from '../title/convocation-title.component';
 import { AttireCardComponent } from './cards/attire-card.component';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../core/frame/page-header.component';
-import { RouterModule } from '@angular/router';
 import { FeesPage } from './fees.page';
 
 @NgModule({

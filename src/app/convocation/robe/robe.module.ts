@@ -1,10 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
-import { PageHeaderComponent } from '../../core/frame/page-header.component';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { reloadOutline, trashOutline } from 'ionicons/icons';
 import { register } from 'swiper/element/bundle';
+import { PageHeaderComponent } from '../../core/frame/page-header.component';
 import { RobePage } from './robe.page';
 
 register();

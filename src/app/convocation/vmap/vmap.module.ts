@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
-import { PageHeaderComponent } from '../../core/frame/page-header.component';
-import { FullFrameComponent } from '../../core/frame/full-frame.component';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { FullFrameComponent } from '../../core/frame/full-frame.component';
+import { PageHeaderComponent } from '../../core/frame/page-header.component';
 import { VmapPage } from './vmap.page';
 
 @NgModule({

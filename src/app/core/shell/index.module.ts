@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 import { IndexPage } from './index.page';
 import { shellRoutes } from './shell-pages';
 

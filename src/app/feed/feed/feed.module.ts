@@ -1,8 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
-import { PageRefresherComponent } from '../../core/frame/page-refresher.component';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 import { register } from 'swiper/element/bundle';
+import { PageRefresherComponent } from '../../core/frame/page-refresher.component';
 import { ViewersModule } from '../viewers/viewers.module';
 import { FeedPage } from './feed.page';
 

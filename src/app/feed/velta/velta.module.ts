@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
-import { PageHeaderComponent } from '../../core/frame/page-header.component';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { book } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../core/frame/page-header.component';
 import { VeltaPage } from './velta.page';
 
 addIcons({ book });

@@ -1,9 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { PageHeaderComponent } from '../../core/frame/page-header.component';
 import { addIcons } from 'ionicons';
 import { calendar, call, home, link, location, logoFacebook, resize, send, time } from 'ionicons/icons';
 import { register } from 'swiper/element/bundle';
+import { PageHeaderComponent } from '../../core/frame/page-header.component';
 import { RecordViewerComponent } from './record-viewer/record-viewer.component';
 import { ViewshopPage } from './viewshop/viewshop.page';
 import { ViewupdatePage } from './viewupdate/viewupdate.page';

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
-import { PageHeaderComponent } from '../../core/frame/page-header.component';
 import { FormsModule } from '@angular/forms';
-import { DigitsFilterDirective } from '../../core/forms/digits-filter.directive';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { DigitsFilterDirective } from '../../core/forms/digits-filter.directive';
+import { PageHeaderComponent } from '../../core/frame/page-header.component';
 import { LookupsModule } from '../lookups/lookups.module';
 import { DonationPage } from './donation.page';
 

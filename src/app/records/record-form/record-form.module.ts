@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronDownCircle } from 'ionicons/icons';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDownCircle } from 'ionicons/icons';
 import { DigitsFilterDirective } from '../../core/forms/digits-filter.directive';
 import { LookupsModule } from '../lookups/lookups.module';
 import { FormSectionComponent } from './form-section.component';

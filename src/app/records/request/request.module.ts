@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
-import { PageHeaderComponent } from '../../core/frame/page-header.component';
 import { FormsModule } from '@angular/forms';
-import { DigitsFilterDirective } from '../../core/forms/digits-filter.directive';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDownCircle } from 'ionicons/icons';
+import { DigitsFilterDirective } from '../../core/forms/digits-filter.directive';
+import { PageHeaderComponent } from '../../core/frame/page-header.component';
 import { LookupsModule } from '../lookups/lookups.module';
 import { RequestPage } from './request.page';
 

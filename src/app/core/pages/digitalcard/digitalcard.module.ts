@@ -1,8 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
-import { FallbackSrcDirective } from '../../pictures/fallback-src.directive';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 import { register } from 'swiper/element/bundle';
+import { FallbackSrcDirective } from '../../pictures/fallback-src.directive';
 import { DigitalcardPage } from './digitalcard.page';
 
 register();

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
-import { PageHeaderComponent } from '../../frame/page-header.component';
-import { FullFrameComponent } from '../../frame/full-frame.component';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { FullFrameComponent } from '../../frame/full-frame.component';
+import { PageHeaderComponent } from '../../frame/page-header.component';
 import { FlipviewerPage } from './flipviewer.page';
 
 @NgModule({

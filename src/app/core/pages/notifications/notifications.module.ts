@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../frame/page-header.component';
-import { RouterModule } from '@angular/router';
 import { NotificationsPage } from './notifications.page';
 
 @NgModule({

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { lockClosed } from 'ionicons/icons';
 import { SettingPage } from './setting.page';
