@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { afterGivoraLoads } from '../support/later';
+import { afterGivoraLoads } from '../support/later-signals';
 import { alert, loading, toastMessages } from '../support/ui';
 import { GRADUATES, signInAs } from './graduates';
 

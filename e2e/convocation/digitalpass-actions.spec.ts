@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { afterGivoraLoads } from '../support/later';
+import { afterGivoraLoads } from '../support/later-signals';
 import { queueScans } from '../support/device-fakes';
 import { records, seedSignedIn } from '../support/session';
 import { alert, loading, toastMessages } from '../support/ui';

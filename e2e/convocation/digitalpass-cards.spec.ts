@@ -1,7 +1,7 @@
 import { expect, test } from '../support/fixtures';
 import { openedAddresses } from '../support/device-fakes';
 import { seedSignedIn } from '../support/session';
-import { afterFrames } from '../support/later';
+import { afterFrames } from '../support/later-signals';
 import { alert, loading, toastMessages } from '../support/ui';
 import { ALUMNUS, GRADUAN, PASS, RELAY, statusCard, swipe } from './pass-helpers';
 

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { afterGivoraLoads } from '../support/later';
+import { afterGivoraLoads } from '../support/later-signals';
 import { seedSignedIn } from '../support/session';
 import { alert, loading } from '../support/ui';
 import { ALUMNUS, PASS, qrText, statusCard } from './pass-helpers';

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { afterGivoraLoads } from '../support/later';
+import { afterGivoraLoads } from '../support/later-signals';
 import { records, seedSignedIn } from '../support/session';
 
 test('the compact form at its route: empty record, filtered phone, nothing sent unnamed, close stays', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { afterGivoraLoads } from '../support/later';
+import { afterGivoraLoads } from '../support/later-signals';
 import { records, seedSignedIn } from '../support/session';
 import { loading, toastMessages } from '../support/ui';
 

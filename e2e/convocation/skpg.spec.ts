@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test } from '../support/fixtures';
-import { afterFrames } from '../support/later';
+import { afterFrames } from '../support/later-signals';
 import { alert, toastMessages } from '../support/ui';
 import { GRADUATES, signInAs } from './graduates';
 

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { afterGivoraLoads } from '../support/later';
+import { afterGivoraLoads } from '../support/later-signals';
 import { seedSignedIn } from '../support/session';
 import { ipad } from '../support/devices';
 import { toastMessages } from '../support/ui';

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { ReplySpec } from '../../standin/types';
 import { ipad } from '../support/devices';
 import { expect, test } from '../support/fixtures';
-import { afterGivoraLoads } from '../support/later';
+import { afterGivoraLoads } from '../support/later-signals';
 import { records, seedSignedIn } from '../support/session';
 import { loading, toastMessages } from '../support/ui';
 import { FEED, SECTION_PATHS } from './feed-paths';

@@ -3,7 +3,7 @@ import type { StandinControl } from '../../standin/server';
 import { expect, test } from '../support/fixtures';
 import { records, seedSignedIn } from '../support/session';
 import { alert, loading, toastMessages } from '../support/ui';
-import { afterGivoraLoads } from '../support/later';
+import { afterGivoraLoads } from '../support/later-signals';
 import { formFields, leaveAndReturn, openForm, sentRequests } from './record-form';
 
 // The record-form pattern is tested here once; the other record pages test only what differs.
