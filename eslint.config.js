@@ -3,6 +3,11 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// An import that climbs out of the core into a feature's folder.
+// (The slash is written \x2F: the selector's regex literal would end at a plain one.)
+const FEATURE_IMPORT = '^(\\.\\.\\x2F)+(convocation|records|feed)(\\x2F|$)';
+const CORE_KNOWS_NO_FEATURE = 'The core imports no feature; give it what it needs from the app root (app.routes.ts).';
+
 module.exports = tseslint.config(
   { ignores: ['dist/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/', 'android/', 'ios/'] },
   {
@@ -15,6 +20,17 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/no-host-metadata-property': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // The core is shared by every subsystem and knows none of them: the app's root assembles their routes.
+    files: ['src/app/core/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: FEATURE_IMPORT, message: CORE_KNOWS_NO_FEATURE }] }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: `ImportExpression[source.value=/${FEATURE_IMPORT}/]`, message: CORE_KNOWS_NO_FEATURE },
+      ],
     },
   },
   {

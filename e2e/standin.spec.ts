@@ -65,6 +65,25 @@ test('a hung request waits until reset releases it', async ({ request, standin }
   await expect(pending).rejects.toThrow();
 });
 
+test('a held request gets its answer on release; others on the same path are not held', async ({
+  request,
+  standin,
+}) => {
+  standin.control.reply('POST', LOGIN, { hang: true, whenBody: { nationalID: 'held' } });
+  standin.control.reply('POST', 'main/api2/convo14/gateway', { hang: true, status: 503 });
+  const held = request.post(`/standin/${LOGIN}`, { data: { nationalID: 'held' } });
+  const gateway = request.post('/standin/main/api2/convo14/gateway', { data: {} });
+  await standin.control.waitForRequest(LOGIN);
+  const other = await request.post(`/standin/${LOGIN}`, { data: { nationalID: 'other' } });
+  expect(await other.json()).toMatchObject({ status: 401 });
+
+  standin.control.release(LOGIN);
+  expect(await (await held).json()).toMatchObject({ status: 401 });
+  await standin.control.waitForRequest('main/api2/convo14/gateway');
+  standin.control.release();
+  expect((await gateway).status()).toBe(503);
+});
+
 test('a delay on its own holds back the endpoint answer', async ({ request, standin }) => {
   standin.control.reply('POST', LOGIN, { delayMs: 300 });
   const started = Date.now();

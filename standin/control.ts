@@ -22,7 +22,7 @@ export class Control implements StandinControl {
   private overrides: Override[] = [];
   private log: ReceivedRequest[] = [];
   private waiters: Waiter[] = [];
-  private readonly held = new Set<ServerResponse>();
+  private readonly held = new Map<ServerResponse, { path: string; release(): void }>();
 
   constructor() {
     this.reset();
@@ -58,11 +58,19 @@ export class Control implements StandinControl {
     });
   }
 
+  release(path?: string): void {
+    for (const [res, hold] of this.held) {
+      if (path !== undefined && !matchPath(path, hold.path)) continue;
+      this.held.delete(res);
+      hold.release();
+    }
+  }
+
   reset(): void {
     this.handlers = FAMILIES.flatMap((family) => family().handlers);
     this.overrides = [];
     this.log = [];
-    for (const res of this.held) res.destroy();
+    for (const res of this.held.keys()) res.destroy();
     this.held.clear();
   }
 
@@ -97,10 +105,12 @@ export class Control implements StandinControl {
     return undefined;
   }
 
-  /** Keeps a response open until reset or close, so the app never gets an answer. */
-  hold(res: ServerResponse): void {
-    this.held.add(res);
-    res.on('close', () => this.held.delete(res));
+  /** Keeps a response open: resolves on `release()`; on reset or close the response is destroyed unanswered. */
+  hold(res: ServerResponse, path: string): Promise<void> {
+    return new Promise((release) => {
+      this.held.set(res, { path, release });
+      res.on('close', () => this.held.delete(res));
+    });
   }
 }
 

@@ -89,7 +89,7 @@ async function endpoint(
   if (override) {
     if (override.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
     if (override.drop) return void req.socket.destroy();
-    if (override.hang) return control.hold(res);
+    if (override.hang) await control.hold(res, path);
     if (hasAnswer(override)) return send(res, override);
   }
 
@@ -127,6 +127,10 @@ function controlApi(action: string, url: URL, bytes: Buffer, res: ServerResponse
     return send(res, { json: { ok: true } });
   }
   if (action === 'requests') return send(res, { json: control.requests(url.searchParams.get('path') ?? undefined) });
+  if (action === 'release') {
+    control.release(body.path);
+    return send(res, { json: { ok: true } });
+  }
   if (action === 'reset') {
     control.reset();
     return send(res, { json: { ok: true } });
@@ -134,7 +138,7 @@ function controlApi(action: string, url: URL, bytes: Buffer, res: ServerResponse
   send(res, {
     status: 400,
     json: {
-      error: 'Use POST reply {method, path, reply, times?}, GET requests?path=, or POST reset',
+      error: 'Use POST reply {method, path, reply, times?}, GET requests?path=, POST release {path?}, or POST reset',
     },
   });
 }

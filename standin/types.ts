@@ -12,7 +12,7 @@ export interface Reply {
 export interface ReplySpec extends Reply {
   /** Destroy the socket: the app sees no answer at all. */
   drop?: true;
-  /** Never answer (until `reset()` or `close()`). */
+  /** Hold the request until `release()`, then answer it; `reset()` or `close()` ends it unanswered. */
   hang?: true;
   /** Wait this long first; on its own it delays the endpoint's own answer. */
   delayMs?: number;
@@ -77,6 +77,8 @@ export interface StandinControl {
   requests(path?: string): ReceivedRequest[];
   /** Resolves with the requests on `path` once at least `count` have arrived. */
   waitForRequest(path: string, count?: number, timeoutMs?: number): Promise<ReceivedRequest[]>;
+  /** Lets the requests held on `path` (every path when absent) go on to their endpoint's own answer. */
+  release(path?: string): void;
   /** Seeds restored, replies and log cleared, requests left hanging destroyed. */
   reset(): void;
 }

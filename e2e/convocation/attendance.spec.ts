@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { alert, toastMessages } from '../support/ui';
+import { afterGivoraLoads } from '../support/later-signals';
+import { alert, loading, toastMessages } from '../support/ui';
 import { GRADUATES, signInAs } from './graduates';
 
 const INFO = 'main/api2/konvo14/graduaninfo';
@@ -135,7 +136,11 @@ for (const [label, path, reply] of [
     await phone(page).fill('0191112222');
     await expect(confirmButton(page)).toHaveAttribute('disabled');
     await confirmButton(page).click({ force: true });
-    await page.waitForTimeout(300);
+    if ('hang' in reply) {
+      // Its overlay covers the tabs: the read's own answer, once released, is the later event.
+      standin.control.release(ATTENDANCE);
+      await expect(loading(page).root).toHaveCount(0);
+    } else await afterGivoraLoads(page, standin.control);
     expect(standin.control.requests(ATTENDANCE).filter((r) => !(r.body as { mode?: string }).mode)).toHaveLength(0);
   });
 }

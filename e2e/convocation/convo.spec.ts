@@ -89,12 +89,13 @@ test("pulling down asks again after 2000 ms; a failed record shows the server's 
   await page.goto('/home/convo');
   await expect.poll(() => toastMessages(page)).toContain('Graduate record not found');
 
+  const pulled = Date.now();
   await page
     .locator('app-convo ion-refresher')
     .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
-  await page.waitForTimeout(1500);
   expect(standin.control.requests(GRADUAN)).toHaveLength(1);
   await standin.control.waitForRequest(GRADUAN, 2);
+  expect(Date.now() - pulled).toBeGreaterThanOrEqual(2000);
   expect(standin.control.requests('main/api2/convo14/documents')).toHaveLength(2);
 });
 

@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { afterGivoraLoads } from '../support/later-signals';
 import { queueScans } from '../support/device-fakes';
 import { records, seedSignedIn } from '../support/session';
 import { alert, loading, toastMessages } from '../support/ui';
@@ -18,12 +19,14 @@ test('robe collection: a cancelled or empty scan sends nothing; a scan is sent a
   await queueScans(page, null, '');
   await scanButton.click();
   await scanButton.click();
-  await page.waitForTimeout(300);
   expect(standin.control.requests(ROBE)).toHaveLength(0);
 
   await queueScans(page, 'TAMREL-ROBE-DAY-1');
   await scanButton.click();
-  const [scan] = await standin.control.waitForRequest(ROBE);
+  // The cancelled and the empty scan were tapped before this one: had they sent anything, it came first.
+  const scans = await standin.control.waitForRequest(ROBE);
+  expect(scans).toHaveLength(1);
+  const [scan] = scans;
   expect(scan.rawBody).toBe('{"mod":"bookscan","nokp":"010825081234","kodqr":"TAMREL-ROBE-DAY-1"}');
   await expect(alert(page).header).toHaveText('Nestara');
   await expect(alert(page).message).toHaveText('Robe collection recorded. Please join the queue.');
@@ -124,7 +127,7 @@ for (const c of NOPELS) {
     expect(graduan.rawBody).toBe(`{"nokp":"${ALUMNUS.nokp}"}`);
     if (c.nopel === undefined) {
       await expect(loading(page).root).toHaveCount(0);
-      await page.waitForTimeout(300);
+      await afterGivoraLoads(page, standin.control);
       expect(standin.control.requests(PASS)).toHaveLength(0);
     } else {
       const [pass] = await standin.control.waitForRequest(PASS);
@@ -137,7 +140,7 @@ test('a record without a national ID sends nothing and shows no card', async ({ 
   await seedSignedIn(page, { ...ALUMNUS.record, nokp: '' });
   await page.goto('/home/digitalpass');
   await expect(page.locator('app-digitalpass .refresh-hint')).toHaveText('Pull down to refresh');
-  await page.waitForTimeout(300);
+  await afterGivoraLoads(page, standin.control);
   expect(standin.control.requests(GRADUAN)).toHaveLength(0);
   await expect(statusCard(page).root).toHaveCount(0);
 });

@@ -1,7 +1,8 @@
 import { expect, test } from '../support/fixtures';
 import { openedAddresses } from '../support/device-fakes';
 import { seedSignedIn } from '../support/session';
-import { alert, toastMessages } from '../support/ui';
+import { afterFrames } from '../support/later-signals';
+import { alert, loading, toastMessages } from '../support/ui';
 import { ALUMNUS, GRADUAN, PASS, RELAY, statusCard, swipe } from './pass-helpers';
 
 test.beforeEach(async ({ page }) => seedSignedIn(page, ALUMNUS.record));
@@ -55,7 +56,9 @@ test('the same status again keeps the face in view; a new status builds its card
   await expect(card.english).toHaveClass(/swiper-slide-active/);
   await refresh(page);
   await standin.control.waitForRequest(PASS, 2);
-  await page.waitForTimeout(300);
+  // The reply is read once its overlay has closed, and drawn in the frames after.
+  await expect(loading(page).root).toHaveCount(0);
+  await afterFrames(page);
   await expect(card.english).toHaveClass(/swiper-slide-active/);
   standin.control.reply('GET', PASS, { json: [{ PASS: 'RETURN' }] });
   await refresh(page);

@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { afterGivoraLoads } from '../support/later-signals';
 import { seedSignedIn } from '../support/session';
 import { alert, loading } from '../support/ui';
 import { ALUMNUS, PASS, qrText, statusCard } from './pass-helpers';
@@ -69,7 +70,7 @@ for (const c of CASES) {
       await alert(page).button('OK').click();
       await expect(page).toHaveURL(new RegExp(`${c.alert.goesTo}$`));
     } else {
-      await page.waitForTimeout(200);
+      await afterGivoraLoads(page, standin.control);
       await expect(alert(page).root).toHaveCount(0);
     }
   });

@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { afterGivoraLoads } from '../support/later-signals';
 import { records, seedSignedIn } from '../support/session';
 
 test('the compact form at its route: empty record, filtered phone, nothing sent unnamed, close stays', async ({
@@ -16,6 +17,6 @@ test('the compact form at its route: empty record, filtered phone, nothing sent 
   await expect(form.locator('ion-button.confirm-attendance')).toHaveAttribute('disabled');
   await form.locator('.close-button').click();
   await expect(form).toBeVisible();
-  await page.waitForTimeout(200);
+  await afterGivoraLoads(page, standin.control);
   expect(standin.control.requests('main/api2/convo14/attendance')).toHaveLength(0);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { afterGivoraLoads } from '../support/later-signals';
 import { records, seedSignedIn } from '../support/session';
 import { loading, toastMessages } from '../support/ui';
 
@@ -41,7 +42,7 @@ for (const [label, segment] of [
   test(`a key that is ${label} sends nothing and shows only the header`, async ({ page, standin }) => {
     await page.goto(`/home/youtube/${segment}`);
     await expect(player(page).locator('h3')).toHaveText('Media');
-    await page.waitForTimeout(300);
+    await afterGivoraLoads(page, standin.control);
     expect(standin.control.requests(VIDEO)).toEqual([]);
     await expect(loading(page).root).toHaveCount(0);
     expect(await toastMessages(page)).toEqual([]);

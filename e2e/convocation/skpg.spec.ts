@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test } from '../support/fixtures';
+import { afterFrames } from '../support/later-signals';
 import { alert, loading, toastMessages } from '../support/ui';
 import { GRADUATES, signInAs } from './graduates';
 
@@ -18,6 +19,22 @@ async function pick(page: Page, file: { name: string; mimeType: string; buffer: 
 }
 
 const png = { name: 'slip.png', mimeType: 'image/png', buffer: SLIP };
+
+type CountingWindow = Window & { e2eFilesRead?: number };
+
+/** Counts on the page's window the picked files it has finished reading (their `loadend` follows the app's `load`). */
+async function countFileReads(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const read = FileReader.prototype.readAsDataURL;
+    FileReader.prototype.readAsDataURL = function (this: FileReader, file: Blob) {
+      this.addEventListener('loadend', () => {
+        const counting = window as CountingWindow;
+        counting.e2eFilesRead = (counting.e2eFilesRead ?? 0) + 1;
+      });
+      read.call(this, file);
+    };
+  });
+}
 
 test('picks a slip from a file, uploads it, and "Okay" reads the slip anew', async ({ page, standin }) => {
   await signInAs(page, GRADUATES.fresh);
@@ -39,10 +56,12 @@ test('picks a slip from a file, uploads it, and "Okay" reads the slip anew', asy
 });
 
 test('a picture that is neither JPEG nor PNG is not taken', async ({ page }) => {
+  await countFileReads(page);
   await signInAs(page, GRADUATES.fresh);
   await page.goto('/home/skpg');
   await pick(page, { name: 'slip.gif', mimeType: 'image/gif', buffer: Buffer.from('GIF89a') });
-  await page.waitForTimeout(300);
+  await page.waitForFunction(() => (window as CountingWindow).e2eFilesRead === 1);
+  await afterFrames(page);
   await expect(page.locator('.pick-prompt')).toBeVisible();
   await expect(page.locator('.picked')).toHaveCount(0);
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { afterGivoraLoads } from '../support/later-signals';
 import { seedSignedIn } from '../support/session';
 import { ipad } from '../support/devices';
 import { toastMessages } from '../support/ui';
@@ -24,7 +25,7 @@ test('reports the graduate to the gateway once per entry, with nokp as text, and
   for (const tab of ['VELTA', 'Apps', 'Givora', 'Profile', 'Features']) {
     await page.locator('ion-tab-button', { hasText: tab }).click();
   }
-  await page.waitForTimeout(300);
+  await afterGivoraLoads(page, standin.control);
   const requests = standin.control.requests(GATEWAY);
   expect(requests).toHaveLength(1);
   expect(requests[0].rawBody).toBe('{"nokp":"750407146093"}');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { ReplySpec } from '../../standin/types';
 import { ipad } from '../support/devices';
 import { expect, test } from '../support/fixtures';
+import { afterGivoraLoads } from '../support/later-signals';
 import { records, seedSignedIn } from '../support/session';
 import { loading, toastMessages } from '../support/ui';
 import { FEED, SECTION_PATHS } from './feed-paths';
@@ -114,7 +115,7 @@ test('a card opens its viewer with the record ID as it came, and closing it relo
   await expect(viewer.locator('.title-line')).toHaveText('Software Engineer 1');
   await viewer.locator('.close-button').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await afterGivoraLoads(page, standin.control);
   expect(standin.control.requests(FEED.vacancy)).toHaveLength(before + 1);
 });
 
@@ -136,12 +137,13 @@ test('a pull waits 2000 ms, then loads the three sections again', async ({ page,
   await page.goto('/home/feed');
   await expect(cards(page)).toHaveCount(15);
   const before = standin.control.requests(FEED.update).length;
+  const pulled = Date.now();
   await page
     .locator('app-feed ion-refresher')
     .evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
-  await page.waitForTimeout(1500);
   expect(standin.control.requests(FEED.update)).toHaveLength(before);
-  for (const path of SECTION_PATHS) await standin.control.waitForRequest(path, before + 1, 2000);
+  for (const path of SECTION_PATHS) await standin.control.waitForRequest(path, before + 1, 4000);
+  expect(Date.now() - pulled).toBeGreaterThanOrEqual(2000);
 });
 
 test.describe('on an iPad', () => {

@@ -3,6 +3,7 @@ import type { ReplySpec } from '../../standin/types';
 import { USERS } from '../../standin/data/users';
 import { emitPushNotification, emitPushToken, pushRegistrations } from '../support/device-fakes';
 import { expect, test } from '../support/fixtures';
+import { afterGivoraLoads } from '../support/later-signals';
 import { records, seedSignedIn } from '../support/session';
 import { alert, loading, toastMessages } from '../support/ui';
 import { FEED } from './feed-paths';
@@ -40,7 +41,7 @@ for (const c of tokens) {
     await openFeed(page);
     expect(await page.evaluate(() => window.nestaraFakes?.push)).toMatchObject({ registered: 1 });
     await emitPushToken(page, c.token);
-    await page.waitForTimeout(500);
+    await afterGivoraLoads(page, standin.control);
     expect(standin.control.requests(FEED.pushtoken).map((r) => r.rawBody)).toEqual(c.posts);
     await expect.poll(() => toastMessages(page)).toEqual(c.toasts);
   });
@@ -68,7 +69,7 @@ test('a token that comes before the record is posted once the record is read', a
   await page.goto('/home/feed');
   const [post] = await standin.control.waitForRequest(FEED.pushtoken);
   expect(post.rawBody).toBe(`{"mod":"store","nokp":"${NOKP}","tokenkey":"early-token"}`);
-  await page.waitForTimeout(300);
+  await afterGivoraLoads(page, standin.control);
   expect(standin.control.requests(FEED.pushtoken)).toHaveLength(1);
 });
 

@@ -27,6 +27,8 @@ const listLoads = (standin: { control: { requests(path: string): { rawBody: stri
 test.beforeEach(async ({ page }) => seedSignedIn(page, records.alumnus));
 
 test('pages 25 records as 10, 20 and 25 rows, 500 ms apart, then stops', async ({ page, standin }) => {
+  // The page's clock runs as usual; the test only moves it on at the end.
+  await page.clock.install();
   standin.control.reply('POST', FEED.update, { json: updateRecords((name) => `/standin/feed/${name}`).slice(0, 25) });
   await page.goto('/home/showupdate');
   await expect(loading(page).message).toHaveText('Loading data...');
@@ -38,14 +40,16 @@ test('pages 25 records as 10, 20 and 25 rows, 500 ms apart, then stops', async (
     [10, 20],
     [20, 25],
   ]) {
+    const scrolled = Date.now();
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
     expect(await rows(page).count()).toBe(before);
     await expect(rows(page)).toHaveCount(after);
+    expect(Date.now() - scrolled).toBeGreaterThanOrEqual(500);
   }
   await expect(more(page)).toHaveJSProperty('disabled', true);
   await scrollToEnd(page);
-  await page.waitForTimeout(700);
+  // Whatever that scroll could have started is due by then.
+  await page.clock.runFor(700);
   await expect(rows(page)).toHaveCount(25);
   expect(listLoads(standin)).toBe(1);
 });

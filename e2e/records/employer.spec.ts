@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import type { StandinControl } from '../../standin/server';
 import { expect, test } from '../support/fixtures';
 import { records, seedSignedIn } from '../support/session';
+import { afterGivoraLoads } from '../support/later-signals';
 import { alert, loading, toastMessages } from '../support/ui';
 import { formFields, leaveAndReturn, openForm, sentRequests } from './record-form';
 
@@ -52,12 +54,9 @@ test.beforeEach(async ({ page }) => seedSignedIn(page, records.alumnus));
 const open = (page: Page, standin: { control: Parameters<typeof openForm>[1] }) =>
   openForm(page, standin.control, 'employer', EMPLOYER);
 
-/** Fails the lookup requests of the given lists in the browser. */
-async function failLists(page: Page, ...mods: string[]): Promise<void> {
-  await page.route('**/standin/main/api2/nestara/lookup', (route) => {
-    const { mod } = route.request().postDataJSON() as { mod: string };
-    return mods.includes(mod) ? route.fulfill({ status: 500, body: '{}' }) : route.continue();
-  });
+/** Fails the lookup requests of the given lists. */
+function failLists(control: StandinControl, ...mods: string[]): void {
+  for (const mod of mods) control.reply('POST', LOOKUP, { status: 500, json: {}, whenBody: { mod } });
 }
 
 test('loads the lists and then the record, and fills every field and choice label', async ({ page, standin }) => {
@@ -87,19 +86,12 @@ test('loads the lists and then the record, and fills every field and choice labe
 });
 
 test('a list that arrives after the record shows the placeholder, then the label', async ({ page, standin }) => {
-  // Held in the browser until released, so the record's request is not queued behind it for a connection.
-  let release = (): void => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/standin/main/api2/nestara/lookup', async (route) => {
-    const { mod } = route.request().postDataJSON() as { mod: string };
-    if (mod === 'negeri') await held;
-    await route.continue();
-  });
+  standin.control.reply('POST', LOOKUP, { hang: true, whenBody: { mod: 'negeri' } });
   await open(page, standin);
   const form = formFields(page, 'app-employer');
   await expect(form.input('poskod')).toHaveValue('40150');
   await expect(form.choice('state')).toHaveText('Please Choose...');
-  release();
+  standin.control.release(LOOKUP);
   await expect(form.choice('state')).toHaveText('SELANGOR');
 });
 
@@ -152,7 +144,8 @@ test('an edit is sent in key order; "Okay" reloads the record and the lists once
   await alert(page).button('Okay').click();
   await standin.control.waitForRequest(EMPLOYER, 3);
   await expect.poll(() => standin.control.requests().length - before).toBe(10);
-  await page.waitForTimeout(300);
+  // The reload is over once its overlay has closed; a second one would have been sent with it.
+  await expect(loading(page).root).toHaveCount(0);
   expect(standin.control.requests(LOOKUP)).toHaveLength(2 * LISTS.length);
   expect(standin.control.requests(EMPLOYER)).toHaveLength(3);
   await expect(form.choice('industryid')).toHaveText('EDUCATION');
@@ -167,21 +160,16 @@ test.describe('"Update Information" after a failed load', () => {
   ];
   for (const [label, failures, toastsAfter] of cases) {
     test(label, async ({ page, standin }) => {
-      standin.control.reply('POST', EMPLOYER, { status: 500, json: {} }, failures);
+      standin.control.reply('POST', EMPLOYER, { status: 500, json: {} });
+      // The reload is held until its overlay has been seen.
+      standin.control.reply('POST', EMPLOYER, failures === 2 ? { hang: true, status: 500, json: {} } : { hang: true });
       await open(page, standin);
       await expect.poll(() => toastMessages(page)).toEqual([FAILED_LOAD]);
       await expect(page.locator('ion-toast')).toHaveCount(0);
       const form = formFields(page, 'app-employer');
-      // The reload is held in the browser until its overlay has been seen.
-      let release = (): void => undefined;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route('**/standin/main/api2/nestara/employer', async (route) => {
-        await held;
-        await route.continue();
-      });
       await form.update();
       await expect(loading(page).message).toHaveText('Retrieve Current Employer Info...');
-      release();
+      standin.control.release(EMPLOYER);
       const [, reload] = await standin.control.waitForRequest(EMPLOYER, 2);
       expect(reload.rawBody).toBe('{"nokp":"750407146093","mod":"load"}');
       await expect(loading(page).root).toHaveCount(0);
@@ -201,7 +189,7 @@ test.describe('"Update Information" after a failed load', () => {
 });
 
 test('failed lists show one toast each while the others fill', async ({ page, standin }) => {
-  await failLists(page, 'sector', 'salary');
+  failLists(standin.control, 'sector', 'salary');
   await open(page, standin);
   await expect
     .poll(async () => (await toastMessages(page)).sort())
@@ -240,7 +228,7 @@ test('unsaved edits survive leaving and coming back, without a load', async ({ p
   const sent = sentRequests(page);
   await leaveAndReturn(page, 'app-employer', 'employer');
   await expect(form.input('position')).toHaveValue('Senior Executive');
-  await page.waitForTimeout(300);
+  await afterGivoraLoads(page, standin.control);
   expect(sent).toEqual([]);
 });
 

@@ -44,11 +44,7 @@ test('a code the list lacks shows the placeholder and is sent back unchanged', a
 test('failed record and list loads show their own toasts', async ({ page, standin }) => {
   await seedSignedIn(page, records.alumnus);
   standin.control.reply('POST', INSTITUTE, { status: 500, json: {} });
-  await page.route('**/standin/main/api2/nestara/lookup', (route) =>
-    (route.request().postDataJSON() as { mod: string }).mod === 'progmode'
-      ? route.fulfill({ status: 500, body: '{}' })
-      : route.continue(),
-  );
+  standin.control.reply('POST', 'main/api2/nestara/lookup', { status: 500, json: {}, whenBody: { mod: 'progmode' } });
   await openForm(page, standin.control, 'institution', INSTITUTE);
   await expect
     .poll(async () => (await toastMessages(page)).sort())

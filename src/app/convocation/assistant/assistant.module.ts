@@ -1,14 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { call, mail } from 'ionicons/icons';
-import { FrameModule } from '../../core/frame/frame.module';
+import { PageHeaderComponent } from '../../core/frame/page-header.component';
 import { AssistantPage } from './assistant.page';
 
 addIcons({ call, mail });
 
 @NgModule({
   declarations: [AssistantPage],
-  imports: [FrameModule, RouterModule.forChild([{ path: '', component: AssistantPage }])],
+  imports: [IonicModule, PageHeaderComponent, RouterModule.forChild([{ path: '', component: AssistantPage }])],
 })
 export class AssistantPageModule {}

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { AppFormsModule } from '../../core/forms/forms.module';
-import { FrameModule } from '../../core/frame/frame.module';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { DigitsFilterDirective } from '../../core/forms/digits-filter.directive';
 import { AttendanceFieldsComponent } from './attendance-fields.component';
 
-/** The attendance forms' shared part, with the frame and the form pieces the pages need beside it. */
+/** The attendance forms' shared part. */
 @NgModule({
   declarations: [AttendanceFieldsComponent],
-  imports: [FrameModule, AppFormsModule],
-  exports: [AttendanceFieldsComponent, FrameModule, AppFormsModule],
+  imports: [IonicModule, FormsModule, DigitsFilterDirective],
+  exports: [AttendanceFieldsComponent],
 })
 export class AttendanceConfirmationModule {}

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PicturesModule } from '../../core/pictures/pictures.module';
+import { IonicModule } from '@ionic/angular';
+import { PageHeaderComponent } from '../../core/frame/page-header.component';
+import { FallbackSrcDirective } from '../../core/pictures/fallback-src.directive';
 import { AttendanceConfirmationModule } from '../attendance-confirmation/attendance-confirmation.module';
 import { ConvoalertNoticeModule } from '../convoalert/convoalert-notice.module';
 import { AttendancePage } from './attendance.page';
@@ -8,8 +10,10 @@ import { AttendancePage } from './attendance.page';
 @NgModule({
   declarations: [AttendancePage],
   imports: [
+    IonicModule,
+    PageHeaderComponent,
     AttendanceConfirmationModule,
-    PicturesModule,
+    FallbackSrcDirective,
     ConvoalertNoticeModule,
     RouterModule.forChild([{ path: '', component: AttendancePage }]),
   ],

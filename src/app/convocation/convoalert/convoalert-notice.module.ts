@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { FrameModule } from '../../core/frame/frame.module';
+import { IonicModule } from '@ionic/angular';
 import { PassSlidesModule } from '../pass-slides/pass-slides.module';
 import { ConvoalertPage } from './convoalert.page';
 
 /** The notice alone, for the attendance page to open as a modal. */
 @NgModule({
   declarations: [ConvoalertPage],
-  imports: [FrameModule, PassSlidesModule],
+  imports: [IonicModule, PassSlidesModule],
   exports: [ConvoalertPage],
 })
 export class ConvoalertNoticeModule {}

@@ -1,11 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 import { QRCodeComponent } from 'angularx-qrcode';
 import { addIcons } from 'ionicons';
 import { scanOutline } from 'ionicons/icons';
 import { register } from 'swiper/element/bundle';
-import { FrameModule } from '../../core/frame/frame.module';
+import { PageHeaderComponent } from '../../core/frame/page-header.component';
+import { PageRefresherComponent } from '../../core/frame/page-refresher.component';
 import { PassSlidesModule } from '../pass-slides/pass-slides.module';
 import { ConvocationTitleComponent } from '../title/convocation-title.component';
 import { AttireCardComponent } from './cards/attire-card.component';
@@ -37,7 +39,9 @@ addIcons({ scanOutline });
   ],
   imports: [
     CommonModule,
-    FrameModule,
+    IonicModule,
+    PageHeaderComponent,
+    PageRefresherComponent,
     QRCodeComponent,
     ConvocationTitleComponent,
     PassSlidesModule,

@@ -1,14 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { book } from 'ionicons/icons';
-import { FrameModule } from '../../core/frame/frame.module';
+import { PageHeaderComponent } from '../../core/frame/page-header.component';
 import { DocumentsPage } from './documents.page';
 
 addIcons({ book });
 
 @NgModule({
   declarations: [DocumentsPage],
-  imports: [FrameModule, RouterModule.forChild([{ path: '', component: DocumentsPage }])],
+  imports: [IonicModule, PageHeaderComponent, RouterModule.forChild([{ path: '', component: DocumentsPage }])],
 })
 export class DocumentsPageModule {}

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FrameModule } from '../../core/frame/frame.module';
+import { IonicModule } from '@ionic/angular';
+import { PageHeaderComponent } from '../../core/frame/page-header.component';
 import { FeesPage } from './fees.page';
 
 @NgModule({
   declarations: [FeesPage],
-  imports: [FrameModule, RouterModule.forChild([{ path: '', component: FeesPage }])],
+  imports: [IonicModule, PageHeaderComponent, RouterModule.forChild([{ path: '', component: FeesPage }])],
 })
 export class FeesPageModule {}

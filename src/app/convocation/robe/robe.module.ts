@@ -1,9 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { reloadOutline, trashOutline } from 'ionicons/icons';
 import { register } from 'swiper/element/bundle';
-import { FrameModule } from '../../core/frame/frame.module';
+import { PageHeaderComponent } from '../../core/frame/page-header.component';
 import { RobePage } from './robe.page';
 
 register();
@@ -11,7 +12,7 @@ addIcons({ 'reload-outline': reloadOutline, 'trash-outline': trashOutline });
 
 @NgModule({
   declarations: [RobePage],
-  imports: [FrameModule, RouterModule.forChild([{ path: '', component: RobePage }])],
+  imports: [IonicModule, PageHeaderComponent, RouterModule.forChild([{ path: '', component: RobePage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class RobePageModule {}

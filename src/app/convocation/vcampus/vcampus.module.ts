@@ -1,10 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FrameModule } from '../../core/frame/frame.module';
+import { IonicModule } from '@ionic/angular';
+import { FullFrameComponent } from '../../core/frame/full-frame.component';
+import { PageHeaderComponent } from '../../core/frame/page-header.component';
 import { VcampusPage } from './vcampus.page';
 
 @NgModule({
   declarations: [VcampusPage],
-  imports: [FrameModule, RouterModule.forChild([{ path: '', component: VcampusPage }])],
+  imports: [
+    IonicModule,
+    PageHeaderComponent,
+    FullFrameComponent,
+    RouterModule.forChild([{ path: '', component: VcampusPage }]),
+  ],
 })
 export class VcampusPageModule {}

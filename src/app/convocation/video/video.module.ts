@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FrameModule } from '../../core/frame/frame.module';
+import { IonicModule } from '@ionic/angular';
+import { PageHeaderComponent } from '../../core/frame/page-header.component';
 import { VideoPage } from './video.page';
 
 @NgModule({
   declarations: [VideoPage],
-  imports: [FrameModule, RouterModule.forChild([{ path: '', component: VideoPage }])],
+  imports: [IonicModule, PageHeaderComponent, RouterModule.forChild([{ path: '', component: VideoPage }])],
 })
 export class VideoPageModule {}

@@ -8,7 +8,6 @@ import { trustedFrameAddress } from './trusted-frame-address';
  */
 @Component({
   selector: 'app-full-frame',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (source(); as src) {

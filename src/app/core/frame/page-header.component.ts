@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { NavigationService } from '../navigation/navigation.service';
 import { readDeviceFlags } from './device-flags';
 import { dismissModal } from './dismiss-modal';
@@ -10,7 +10,7 @@ import { dismissModal } from './dismiss-modal';
  */
 @Component({
   selector: 'app-page-header',
-  standalone: false,
+  imports: [IonicModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 
 export interface RefresherHandle {
   complete(): unknown;
@@ -7,7 +8,7 @@ export interface RefresherHandle {
 /** The pull-down refresher with the app's icon and texts; put it first in `ion-content`. */
 @Component({
   selector: 'app-page-refresher',
-  standalone: false,
+  imports: [IonicModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 import { IndexPage } from './index.page';
-import { SIGNED_OUT_ROUTES } from './signed-out.routes';
+import { shellRoutes } from './shell-pages';
 
 @NgModule({
   declarations: [IndexPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: IndexPage, children: SIGNED_OUT_ROUTES }])],
+  imports: [IonicModule, RouterModule],
+  providers: [shellRoutes(IndexPage)],
 })
 export class IndexPageModule {}

@@ -1,7 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 import { register } from 'swiper/element/bundle';
-import { FrameModule } from '../../core/frame/frame.module';
+import { PageRefresherComponent } from '../../core/frame/page-refresher.component';
 import { ViewersModule } from '../viewers/viewers.module';
 import { FeedPage } from './feed.page';
 
@@ -9,7 +10,12 @@ register();
 
 @NgModule({
   declarations: [FeedPage],
-  imports: [FrameModule, ViewersModule, RouterModule.forChild([{ path: '', component: FeedPage }])],
+  imports: [
+    IonicModule,
+    PageRefresherComponent,
+    ViewersModule,
+    RouterModule.forChild([{ path: '', component: FeedPage }]),
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FeedPageModule {}

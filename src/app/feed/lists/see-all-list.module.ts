@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { FrameModule } from '../../core/frame/frame.module';
+import { IonicModule } from '@ionic/angular';
+import { PageHeaderComponent } from '../../core/frame/page-header.component';
 import { ViewersModule } from '../viewers/viewers.module';
 import { SeeAllListComponent } from './see-all-list/see-all-list.component';
 
 /** The see-all list, with the viewers its rows open. */
 @NgModule({
   declarations: [SeeAllListComponent],
-  imports: [FrameModule, ViewersModule],
+  imports: [IonicModule, PageHeaderComponent, ViewersModule],
   exports: [SeeAllListComponent],
 })
 export class SeeAllListModule {}

@@ -1,14 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { book } from 'ionicons/icons';
-import { FrameModule } from '../../core/frame/frame.module';
+import { PageHeaderComponent } from '../../core/frame/page-header.component';
 import { VeltaPage } from './velta.page';
 
 addIcons({ book });
 
 @NgModule({
   declarations: [VeltaPage],
-  imports: [FrameModule, RouterModule.forChild([{ path: '', component: VeltaPage }])],
+  imports: [IonicModule, PageHeaderComponent, RouterModule.forChild([{ path: '', component: VeltaPage }])],
 })
 export class VeltaPageModule {}

@@ -1,8 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calendar, call, home, link, location, logoFacebook, resize, send, time } from 'ionicons/icons';
 import { register } from 'swiper/element/bundle';
-import { FrameModule } from '../../core/frame/frame.module';
+import { PageHeaderComponent } from '../../core/frame/page-header.component';
 import { RecordViewerComponent } from './record-viewer/record-viewer.component';
 import { ViewshopPage } from './viewshop/viewshop.page';
 import { ViewupdatePage } from './viewupdate/viewupdate.page';
@@ -14,7 +15,7 @@ addIcons({ calendar, call, home, link, location, 'logo-facebook': logoFacebook, 
 /** The three record viewers, opened as modals by the feed and the see-all lists. */
 @NgModule({
   declarations: [RecordViewerComponent, ViewupdatePage, ViewvacancyPage, ViewshopPage],
-  imports: [FrameModule],
+  imports: [IonicModule, PageHeaderComponent],
   exports: [ViewupdatePage, ViewvacancyPage, ViewshopPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FrameModule } from '../../core/frame/frame.module';
+import { IonicModule } from '@ionic/angular';
 import { DisclaimerPage } from './disclaimer.page';
 
 @NgModule({
   declarations: [DisclaimerPage],
-  imports: [FrameModule, RouterModule.forChild([{ path: '', component: DisclaimerPage }])],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: DisclaimerPage }])],
 })
 export class DisclaimerPageModule {}

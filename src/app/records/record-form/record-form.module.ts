@@ -1,15 +1,15 @@
 import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDownCircle } from 'ionicons/icons';
-import { FrameModule } from '../../core/frame/frame.module';
 import { FormFieldsComponent } from '../fields/form-fields.component';
 import { FormSectionComponent } from './form-section.component';
 
 addIcons({ 'chevron-down-circle': chevronDownCircle });
 
-/** What a record page's template uses: the frame, the fields and the sections. */
+/** What a record page's template uses beside its header: the fields and the sections. */
 @NgModule({
-  imports: [FrameModule, FormFieldsComponent, FormSectionComponent],
-  exports: [FrameModule, FormFieldsComponent, FormSectionComponent],
+  imports: [IonicModule, FormFieldsComponent, FormSectionComponent],
+  exports: [IonicModule, FormFieldsComponent, FormSectionComponent],
 })
 export class RecordFormModule {}

@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDownCircle } from 'ionicons/icons';
-import { FrameModule } from '../../core/frame/frame.module';
+import { PageHeaderComponent } from '../../core/frame/page-header.component';
 import { FormFieldsComponent } from '../fields/form-fields.component';
 import { RequestPage } from './request.page';
 
@@ -10,6 +11,11 @@ addIcons({ 'chevron-down-circle': chevronDownCircle });
 
 @NgModule({
   declarations: [RequestPage],
-  imports: [FrameModule, FormFieldsComponent, RouterModule.forChild([{ path: '', component: RequestPage }])],
+  imports: [
+    IonicModule,
+    PageHeaderComponent,
+    FormFieldsComponent,
+    RouterModule.forChild([{ path: '', component: RequestPage }]),
+  ],
 })
 export class RequestPageModule {}

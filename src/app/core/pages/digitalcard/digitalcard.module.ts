@@ -1,15 +1,15 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 import { register } from 'swiper/element/bundle';
-import { FrameModule } from '../../frame/frame.module';
-import { PicturesModule } from '../../pictures/pictures.module';
+import { FallbackSrcDirective } from '../../pictures/fallback-src.directive';
 import { DigitalcardPage } from './digitalcard.page';
 
 register();
 
 @NgModule({
   declarations: [DigitalcardPage],
-  imports: [FrameModule, PicturesModule, RouterModule.forChild([{ path: '', component: DigitalcardPage }])],
+  imports: [IonicModule, FallbackSrcDirective, RouterModule.forChild([{ path: '', component: DigitalcardPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DigitalcardPageModule {}

@@ -1,10 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FrameModule } from '../../frame/frame.module';
+import { IonicModule } from '@ionic/angular';
+import { FullFrameComponent } from '../../frame/full-frame.component';
+import { PageHeaderComponent } from '../../frame/page-header.component';
 import { FlipviewerPage } from './flipviewer.page';
 
 @NgModule({
   declarations: [FlipviewerPage],
-  imports: [FrameModule, RouterModule.forChild([{ path: '', component: FlipviewerPage }])],
+  imports: [
+    IonicModule,
+    PageHeaderComponent,
+    FullFrameComponent,
+    RouterModule.forChild([{ path: '', component: FlipviewerPage }]),
+  ],
 })
 export class FlipviewerPageModule {}

@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { shellRoutes } from '../../shell/shell-pages';
 import { EmptyPage } from './empty.page';
 import { HomePage } from './home.page';
-import { SIGNED_IN_ROUTES } from './signed-in.routes';
 
 @NgModule({
   declarations: [HomePage, EmptyPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: HomePage, children: SIGNED_IN_ROUTES }])],
+  // A path that serves no page yet shows an empty page.
+  imports: [IonicModule, RouterModule],
+  providers: [shellRoutes(HomePage, [{ path: '**', component: EmptyPage }])],
 })
 export class HomePageModule {}

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FrameModule } from '../../frame/frame.module';
+import { IonicModule } from '@ionic/angular';
+import { PageHeaderComponent } from '../../frame/page-header.component';
 import { NotificationsPage } from './notifications.page';
 
 @NgModule({
   declarations: [NotificationsPage],
-  imports: [FrameModule, RouterModule.forChild([{ path: '', component: NotificationsPage }])],
+  imports: [IonicModule, PageHeaderComponent, RouterModule.forChild([{ path: '', component: NotificationsPage }])],
 })
 export class NotificationsPageModule {}
