@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -11,6 +12,12 @@ addIcons({ 'chevron-down-circle': chevronDownCircle });
 
 @NgModule({
   declarations: [RequestPage],
-  imports: [FrameModule, AppFormsModule, LookupsModule, RouterModule.forChild([{ path: '', component: RequestPage }])],
+  imports: [
+    NgTemplateOutlet,
+    FrameModule,
+    AppFormsModule,
+    LookupsModule,
+    RouterModule.forChild([{ path: '', component: RequestPage }]),
+  ],
 })
 export class RequestPageModule {}
