@@ -34,7 +34,7 @@ export class RequestPage {
 
   constructor() {
     this.lists.loadAll();
-    void this.frame.openModal(DisclaimerPage, undefined, 'modal1');
+    void this.frame.openModal(DisclaimerPage, 'Request notices', undefined, 'modal1');
   }
 
   protected choices(field: RequestField): readonly ChoiceOption[] {
