@@ -1,10 +1,12 @@
 import { test as base, expect } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startStandin, type Standin } from '../../standin/server';
+import { collectAppErrors } from './console-guard';
 
 /**
  * The app on its own stand-in back end: one stand-in per worker (its own port, so workers never
  * share steering), serving the e2e build; each test starts from the seeds with nothing steered.
+ * A test fails when the app logs an Angular error or an uncaught error while it runs.
  */
 export const test = base.extend<{ resetStandin: void }, { standin: Standin }>({
   standin: [
@@ -19,6 +21,11 @@ export const test = base.extend<{ resetStandin: void }, { standin: Standin }>({
     { scope: 'worker' },
   ],
   baseURL: async ({ standin }, use) => use(standin.url),
+  page: async ({ page }, use) => {
+    const errors = collectAppErrors(page);
+    await use(page);
+    expect(errors, 'errors the app logged').toEqual([]);
+  },
   resetStandin: [
     async ({ standin }, use) => {
       standin.control.reset();

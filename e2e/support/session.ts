@@ -25,6 +25,8 @@ export function storedForm(value: unknown): string {
 export async function seedStored(page: Page, key: string, storedText: string): Promise<void> {
   await page.addInitScript(
     ([name, text]) => {
+      // Init scripts also run in the page's frames, some of which have no storage of their own.
+      if (window !== window.top) return;
       const once = `e2e.seeded.${name}`;
       if (sessionStorage.getItem(once)) return;
       localStorage.setItem(name, text);

@@ -71,7 +71,7 @@ export class AttendancePage {
       failure: 'Error: Retrieve Visited Status',
     });
     const row = outcome.ok ? rowZero(outcome.reply) : undefined;
-    if (row?.['VISITED'] === false) await this.frame.openModal(ConvoalertPage);
+    if (row?.['VISITED'] === false) await this.frame.openModal(ConvoalertPage, 'Convocation notice');
   }
 
   private async fetchPengesahan(nopel: string | number): Promise<void> {

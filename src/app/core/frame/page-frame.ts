@@ -215,12 +215,19 @@ export class PageFrame {
     }, REFRESH_DELAY_MS);
   }
 
+  /** Opens a modal page; `label` names its dialog for assistive technology. */
   async openModal(
     component: Type<unknown>,
+    label: string,
     componentProps?: Record<string, unknown>,
     cssClass = 'my-custom-class',
   ): Promise<void> {
-    const modal = await this.modalCtrl.create({ component, componentProps, cssClass });
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps,
+      cssClass,
+      htmlAttributes: { 'aria-label': label },
+    });
     await modal.present();
   }
 

@@ -25,12 +25,12 @@ import { dismissModal } from './dismiss-modal';
         <ion-buttons slot="end">
           @if (back(); as route) {
             <ion-button color="dark" class="back-button" aria-label="Back" (click)="goBack(route)">
-              <ion-icon slot="icon-only" name="arrow-back-circle-outline"></ion-icon>
+              <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back-circle-outline"></ion-icon>
             </ion-button>
           }
           @if (modal() || closeTo()) {
             <ion-button [color]="tint() ?? closeColor()" class="close-button" aria-label="Close" (click)="close()">
-              <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
+              <ion-icon aria-hidden="true" slot="icon-only" name="close-circle-outline"></ion-icon>
             </ion-button>
           }
         </ion-buttons>
@@ -45,6 +45,12 @@ import { dismissModal } from './dismiss-modal';
     .page-title {
       margin: 0;
       white-space: normal;
+    }
+    /* On Apple devices the kit lays the title over the whole row at the row's height, so a title
+       that wraps would be cut off: there it takes its own place in the row, which grows with it. */
+    :host-context(.ios) ion-title {
+      position: static;
+      padding-inline: 16px 0;
     }
     .large-title-row {
       position: static;

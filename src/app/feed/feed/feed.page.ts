@@ -57,7 +57,7 @@ export class FeedPage {
   }
 
   protected view(section: FeedSection, record: ReplyRow): void {
-    void this.frame.openModal(section.viewer, { findid: record['ID'] });
+    void this.frame.openModal(section.viewer, section.viewer.label, { findid: record['ID'] });
   }
 
   private loadFeatures(): void {

@@ -46,4 +46,4 @@ export const SHOP_VIEWER: ViewerKind = {
 };
 
 /** The viewer page a tapped record opens as a modal. */
-export type ViewerPage = Type<{ findid: unknown }>;
+export type ViewerPage = Type<{ findid: unknown }> & { readonly label: string };

@@ -31,7 +31,7 @@ export class RequestPage {
 
   constructor() {
     this.lists.loadAll();
-    void this.frame.openModal(DisclaimerPage, undefined, 'modal1');
+    void this.frame.openModal(DisclaimerPage, 'Request notices', undefined, 'modal1');
   }
 
   protected async requestNow(): Promise<void> {

@@ -68,7 +68,7 @@ const SIZE_COLOURS = new Map([
           </ion-grid>
           <hr />
           <ion-button class="scan-button" expand="block" color="danger" (click)="actions.bookscan()">
-            <ion-icon slot="start" name="scan-outline"></ion-icon>{{ t.button }}
+            <ion-icon aria-hidden="true" slot="start" name="scan-outline"></ion-icon>{{ t.button }}
           </ion-button>
         </app-pass-face>
       </ng-template>

@@ -30,7 +30,7 @@ const TEXTS = {
           <p class="value">{{ t.guidance }}</p>
           <hr />
           <ion-button class="scan-button" expand="block" color="danger" (click)="actions.robescan()">
-            <ion-icon slot="start" color="dark" name="scan-outline"></ion-icon>{{ t.button }}
+            <ion-icon aria-hidden="true" slot="start" color="dark" name="scan-outline"></ion-icon>{{ t.button }}
           </ion-button>
         </app-pass-face>
       </ng-template>

@@ -11,6 +11,6 @@ export async function openDocument(frame: PageFrame, address: unknown, refusal: 
     frame.toast(refusal);
     return false;
   }
-  await frame.openModal(FlipviewerPage, { url: address });
+  await frame.openModal(FlipviewerPage, 'Nestara Flip Viewer', { url: address });
   return true;
 }

@@ -55,7 +55,7 @@ export class SeeAllListComponent implements OnInit {
   }
 
   protected view(record: ReplyRow): void {
-    void this.frame.openModal(this.kind().viewer, { findid: record['ID'] });
+    void this.frame.openModal(this.kind().viewer, this.kind().viewer.label, { findid: record['ID'] });
   }
 
   private async load(): Promise<void> {

@@ -8,6 +8,8 @@ import { UPDATE_VIEWER } from '../viewer-kinds';
   template: '<app-record-viewer [kind]="kind" [findid]="findid" />',
 })
 export class ViewupdatePage {
+  /** Names the viewer's dialog when it opens as a modal. */
+  static readonly label = UPDATE_VIEWER.title;
   /** Given by the opener of the modal; empty at the page's own route. */
   @Input() findid: unknown = '';
   protected readonly kind = UPDATE_VIEWER;
