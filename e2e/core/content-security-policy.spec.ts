@@ -54,7 +54,7 @@ async function policies(page: import('@playwright/test').Page): Promise<Map<stri
   );
 }
 
-test('only hashed scripts of the build run: no host, no inline script or handler, no eval', async ({ page }) => {
+test('scripts run only by the hashes the build placed, and no handler or eval is allowed', async ({ page }) => {
   const scripts = (await policies(page)).flatMap((policy) => policy.get('script-src') ?? []);
   expect(scripts).toContain("'strict-dynamic'");
   expect(scripts.filter((source) => source.startsWith("'sha256-")).length).toBeGreaterThan(0);
