@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { openedAddresses } from '../support/device-fakes';
+import { expectPaymentPage } from '../support/payment-page';
 import { records, seedSignedIn } from '../support/session';
 import { alert, toastMessages } from '../support/ui';
 
@@ -80,14 +81,16 @@ test('sends the payment and opens exactly the gateway address, which never reach
       reference: 'SCHOLAR',
     }),
   );
-  const gateway = `${standin.url.replace(/^http:/, 'https:')}standin/gateway/pay?vpc_Amount=1000000`;
+  // The stand-in's own payment page, which the local build may open over plain http.
+  const gateway = `${standin.url}standin/payment/pay.html?vpc_Amount=1000000`;
   await expect.poll(() => openedAddresses(page)).toEqual([gateway]);
+  await expectPaymentPage(page, gateway);
   const log = await Promise.all(logged);
   expect(log.filter((line) => line.includes(PAYMENT))).toEqual([
     expect.stringContaining('request'),
     expect.stringContaining('"vpcURL":"***"'),
   ]);
-  expect(log.filter((line) => line.includes('gateway/pay'))).toEqual([]);
+  expect(log.filter((line) => line.includes('payment/pay.html'))).toEqual([]);
   // Nothing follows on the page: the form keeps its values.
   await expect(field(page, 'Email')).toHaveValue('Ahmad@Example.com');
 });
@@ -115,6 +118,10 @@ test.describe('shows the server message and opens nothing', () => {
       { status: 200, message: 'Payment gateway is closed.', data: { vpcURL: 'http://x.example/' } },
     ],
     ['no gateway address', { status: 200, message: 'Payment gateway is closed.', data: {} }],
+    [
+      'a gateway address without a scheme',
+      { status: 200, message: 'Payment gateway is closed.', data: { vpcURL: '//x.example/pay' } },
+    ],
     [
       'a script address',
       { status: 200, message: 'Payment gateway is closed.', data: { vpcURL: 'javascript:alert(1)' } },

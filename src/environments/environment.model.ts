@@ -18,6 +18,11 @@ export interface Environment {
     qrImage: string;
     ministryPortal: string;
   };
+  /**
+   * Origins whose plain http pages may be opened as payment pages, beside any https page: none in
+   * production; the app's own origin where the stand-in serves the payment page.
+   */
+  extraPaymentOrigins: readonly string[];
   photoPlaceholder: string;
   loginMotto: string;
   /** The convocation office's number and the extensions that each face of the convocation notice gives. */

@@ -18,6 +18,7 @@ export const environment: Environment = {
     qrImage: 'https://api.qrserver.com/',
     ministryPortal: 'https://graduan.mohe.gov.my/',
   },
+  extraPaymentOrigins: [],
   photoPlaceholder: 'https://pictures.tamrel.edu.my/upload/placeholder/avatar.png',
   loginMotto: 'Alumni Gemilang',
   officeNumbers: {

@@ -20,6 +20,8 @@ export const standinEnvironment: Environment = {
     qrImage: `${standin}qr/`,
     ministryPortal: `${standin}ministry/`,
   },
+  // The stand-in names its own payment page, on the app's origin and over plain http.
+  extraPaymentOrigins: [location.origin],
   photoPlaceholder: `${standin}placeholder/avatar.png`,
   loginMotto: 'Alumni Gemilang',
   officeNumbers: {

@@ -73,20 +73,10 @@ export function alumniGiving(): Family {
           if (method !== 'MIGS' || typeof amount !== 'string' || !(Number(amount) > 0)) {
             return { json: { status: 400, message: 'Invalid payment details.', data: null } };
           }
-          // The gateway serves its page over TLS; the stand-in itself is plain http.
-          const vpcURL = req
-            .address(`gateway/pay?vpc_Amount=${encodeURIComponent(amount)}00`)
-            .replace(/^http:/, 'https:');
+          // The stand-in's own payment page, on the origin the app was loaded from, so a local build opens it.
+          const vpcURL = req.address(`payment/pay.html?vpc_Amount=${encodeURIComponent(amount)}00`);
           return { json: { status: 200, message: 'Payment created', data: { vpcURL } } };
         },
-      },
-      {
-        method: 'GET',
-        path: 'gateway/pay',
-        handle: () => ({
-          headers: { 'content-type': 'text/html; charset=utf-8' },
-          text: page('Payment received', 'Thank you: your donation has been received.'),
-        }),
       },
       {
         method: 'POST',

@@ -31,14 +31,17 @@ function documents(req: StandinRequest): unknown[] {
   ];
 }
 
-/** The graduate of this year owes the fee; everyone else has no charge and no payment offered. */
-function charge(nokp: unknown): Record<string, string> {
+/**
+ * The graduate of this year owes the fee; everyone else has no charge and no payment offered. The
+ * payment page is the stand-in's own, on the origin the app was loaded from, so a local build opens it.
+ */
+function charge(req: StandinRequest, nokp: unknown): Record<string, string> {
   return nokp === GRADUATE.nokp
     ? {
         STATUS: 'UNPAID',
         MESSAGE: 'Please settle your convocation fee before 30 November at:',
         CHARGE: '150.00',
-        URL: `https://payment.tamrel.test/convocation?ref=${GRADUATE.nokp}`,
+        URL: req.address(`payment/pay.html?ref=${GRADUATE.nokp}`),
       }
     : { STATUS: '', MESSAGE: 'You have no convocation charge.', CHARGE: '0.00', URL: '' };
 }
@@ -50,9 +53,9 @@ export function convocationMedia(): Family {
       {
         method: 'POST',
         path: 'main/api2/convo14/fees',
-        handle: ({ body }) => {
-          const { mod, nokp } = (body ?? {}) as { mod?: unknown; nokp?: unknown };
-          return { json: mod === 'GET_CHARGE' ? [charge(nokp)] : [] };
+        handle: (req) => {
+          const { mod, nokp } = (req.body ?? {}) as { mod?: unknown; nokp?: unknown };
+          return { json: mod === 'GET_CHARGE' ? [charge(req, nokp)] : [] };
         },
       },
       { method: 'GET', path: 'main/api2/convo14/documents', handle: (req) => ({ json: documents(req) }) },

@@ -151,7 +151,7 @@ export class DigitalpassPage implements PassActions {
 
   openPdf(): void {
     const userid = encodeURIComponent(textOf(this.graduan().nopel));
-    void this.browser.open(api.site(`corvane/konvo14/pasjemputan.php?userid=${userid}`));
+    void this.browser.open(api.sitePage(`corvane/konvo14/pasjemputan.php?userid=${userid}`));
   }
 
   openSKPG(): void {

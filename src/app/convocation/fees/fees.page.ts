@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { AuthUser, nokpText } from '../../core/auth/user-record';
 import { api } from '../../core/config/endpoints';
 import { InAppBrowser } from '../../core/device/in-app-browser.service';
+import { paymentAddress } from '../../core/device/payment-address';
 import { injectPageFrame } from '../../core/frame/page-frame';
 import { isSet, rowZero, textOf } from '../../core/frame/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
@@ -52,9 +53,10 @@ export class FeesPage {
     });
   }
 
-  /** Opens the payment page the server named; the browser refuses anything but an http(s) address. */
+  /** Opens the payment page the server named, over TLS in production like the donation's gateway. */
   protected async halvern(): Promise<void> {
-    const opened = await this.browser.open(this.fees().url);
-    if (!opened) this.frame.toast('ERROR! Payment page address is not valid!');
+    const page = paymentAddress(this.fees().url);
+    if (page === null) this.frame.toast('ERROR! Payment page address is not valid!');
+    else await this.browser.open(page);
   }
 }

@@ -1,23 +1,17 @@
+/** Written with its scheme and host: `http://` or `https://`, in any case. */
+const ABSOLUTE_HTTP = /^https?:\/\//i;
+
 /**
- * The address as an absolute http(s) address, or null for any other scheme (javascript:, data:, ...).
- * Relative addresses are read against the page's own address.
+ * The address as an absolute http(s) address, or null for anything else: another scheme (javascript:,
+ * data:, ...), a relative address (`home/setting`) or one without a scheme (`//host/x`), which would be
+ * read against the app's own address.
  */
 export function httpAddress(address: unknown): string | null {
-  if (typeof address !== 'string' || address.trim() === '') return null;
-  try {
-    const url = new URL(address.trim(), document.baseURI);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The address when it is an absolute https address, else null: payment pages are only opened over TLS. */
-export function httpsAddress(address: unknown): string | null {
   if (typeof address !== 'string') return null;
+  const text = address.trim();
+  if (!ABSOLUTE_HTTP.test(text)) return null;
   try {
-    const url = new URL(address.trim());
-    return url.protocol === 'https:' ? url.href : null;
+    return new URL(text).href;
   } catch {
     return null;
   }

@@ -4,7 +4,7 @@ import { Browser } from '@capacitor/browser';
 import { httpAddress } from './http-address';
 
 // Provided where first injected, so the plugin loads with the pages that use it; the test build provides fakes.
-/** Opens a web address over the app. Only http(s) addresses are opened; the result says whether it was. */
+/** Opens a web address over the app. Only absolute http(s) addresses are opened; the result says whether it was. */
 @Injectable({
   providedIn: 'root',
   useFactory: () => (Capacitor.isNativePlatform() ? new CapacitorInAppBrowser() : new WindowInAppBrowser()),

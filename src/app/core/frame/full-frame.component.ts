@@ -4,7 +4,9 @@ import { trustedFrameAddress } from './trusted-frame-address';
 
 /**
  * One embedded frame covering the whole content area of a page, below its header. Put it in
- * `ion-content` with `slot="fixed"`. Only an http(s) address is loaded; any other leaves it empty.
+ * `ion-content` with `slot="fixed"`. Only an absolute http(s) address is loaded; any other leaves it
+ * empty. The sandbox lets the framed page run, post forms, open pop-ups and go full screen, but not
+ * navigate or replace the app.
  */
 @Component({
   selector: 'app-full-frame',
@@ -15,6 +17,7 @@ import { trustedFrameAddress } from './trusted-frame-address';
         class="full-frame"
         [title]="title()"
         [src]="src"
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-presentation"
         seamless
         scrolling="no"
         frameborder="0"

@@ -21,12 +21,14 @@ describe('trustedFrameAddress', () => {
     ['a javascript: address', 'javascript:alert(1)', null],
     ['a javascript: address with blanks and capitals', '  JavaScript:alert(1)', null],
     ['a data: address', 'data:text/html,<script>alert(1)</script>', null],
+    ['a relative address', 'home/setting', null],
+    ['an address without a scheme', '//host/x', null],
     ['the empty text', '', null],
     ['a number', 7, null],
     ['null', null, null],
   ];
 
-  it.each(cases)('marks %s as trusted only when it is http(s)', (_label, address, expected) => {
+  it.each(cases)('marks %s as trusted only when it is absolute http(s)', (_label, address, expected) => {
     const result = trustedFrameAddress(sanitizer, address);
     if (expected === null) {
       expect(result).toBeNull();

@@ -2,8 +2,8 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { httpAddress } from '../device/http-address';
 
 /**
- * An address for an embedded frame, marked as trusted only when it is an http(s) address; any other
- * scheme (javascript:, data:, ...) gives null and must load nothing.
+ * An address for an embedded frame, marked as trusted only when it is an absolute http(s) address; any
+ * other (javascript:, data:, relative, without a scheme) gives null and must load nothing.
  */
 export function trustedFrameAddress(sanitizer: DomSanitizer, address: unknown): SafeResourceUrl | null {
   const url = httpAddress(address);

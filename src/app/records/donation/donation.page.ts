@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { nokpText } from '../../core/auth/user-record';
 import { api } from '../../core/config/endpoints';
-import { httpsAddress } from '../../core/device/http-address';
 import { InAppBrowser } from '../../core/device/in-app-browser.service';
+import { paymentAddress } from '../../core/device/payment-address';
 import { injectPageFrame } from '../../core/frame/page-frame';
 import { textOf } from '../../core/frame/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
@@ -72,8 +72,8 @@ export class DonationPage {
     });
     if (!outcome.ok) return;
     const reply = outcome.reply ?? {};
-    // The gateway's page is opened only over TLS; any other answer is a refusal.
-    const gateway = accepted(reply.status) ? httpsAddress(reply.data?.vpcURL) : null;
+    // The gateway's page is opened only over TLS in production; any other answer is a refusal.
+    const gateway = accepted(reply.status) ? paymentAddress(reply.data?.vpcURL) : null;
     if (gateway !== null) {
       await this.browser.open(gateway);
       return;
