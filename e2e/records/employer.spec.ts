@@ -169,8 +169,8 @@ test.describe('"Update Information" after a failed load', () => {
       const form = formFields(page, 'app-employer');
       await form.update();
       await expect(loading(page).message).toHaveText('Retrieve Current Employer Info...');
-      standin.control.release(EMPLOYER);
       const [, reload] = await standin.control.waitForRequest(EMPLOYER, 2);
+      standin.control.release(EMPLOYER);
       expect(reload.rawBody).toBe('{"nokp":"750407146093","mod":"load"}');
       await expect(loading(page).root).toHaveCount(0);
       await expect.poll(() => toastMessages(page)).toEqual(toastsAfter);
