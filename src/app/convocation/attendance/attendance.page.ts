@@ -64,14 +64,16 @@ export class AttendancePage {
   }
 
   private async checkVisited(nopel: string | number): Promise<void> {
-    const outcome = await this.frame.request({
-      overlay: 'Retrieve Visited Status...',
-      translucent: true,
-      send: () => this.crud._insertdata(api.main('api2/convo14/alert'), { nopel: textOf(nopel), mod: 'visit' }),
-      failure: 'Error: Retrieve Visited Status',
-    });
-    const row = outcome.ok ? rowZero(outcome.reply) : undefined;
-    if (row?.['VISITED'] === false) await this.frame.openModal(ConvoalertPage, 'Convocation notice');
+    const visited = await this.frame.requestRow(
+      {
+        overlay: 'Retrieve Visited Status...',
+        translucent: true,
+        send: () => this.crud._insertdata(api.main('api2/convo14/alert'), { nopel: textOf(nopel), mod: 'visit' }),
+        failure: 'Error: Retrieve Visited Status',
+      },
+      (row) => row['VISITED'],
+    );
+    if (visited === false) await this.frame.openModal(ConvoalertPage, 'Convocation notice');
   }
 
   private async fetchPengesahan(nopel: string | number): Promise<void> {
@@ -81,6 +83,7 @@ export class AttendancePage {
       send: () => this.crud._postData(api.main('api2/convo14/attendance'), { mode: 'fetch', nopel }),
       failure: { serverMessage: true },
     });
+    // A reply without row 0 still counts as read: only a failure leaves the answer unread.
     if (!outcome.ok) return;
     this.answerRead.set(true);
     const row = rowZero(outcome.reply);

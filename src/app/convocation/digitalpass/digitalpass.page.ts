@@ -4,7 +4,7 @@ import { api } from '../../core/config/endpoints';
 import { BarcodeScanner } from '../../core/device/barcode-scanner.service';
 import { InAppBrowser } from '../../core/device/in-app-browser.service';
 import { injectPageFrame } from '../../core/frame/page-frame';
-import { isSet, rowZero, textOf } from '../../core/frame/reply-fields';
+import { isSet, textOf } from '../../core/frame/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { Graduan, emptyGraduan } from '../graduate/graduan';
@@ -72,13 +72,15 @@ export class DigitalpassPage implements PassActions {
   }
 
   private async getPassStatus(nopel: string | number): Promise<void> {
-    const outcome = await this.frame.request({
-      overlay: 'Retrieve Pass Status...',
-      send: () => this.crud._getData(api.main(`api2/convo14/pass?nopel=${encodeURIComponent(textOf(nopel))}`)),
-      failure: 'Error: Retrieve Pass Status',
-    });
-    if (!outcome.ok) return;
-    const row = rowZero(outcome.reply);
+    // The status and the alert read the row's fields as the server typed them.
+    const row = await this.frame.requestRow(
+      {
+        overlay: 'Retrieve Pass Status...',
+        send: () => this.crud._getData(api.main(`api2/convo14/pass?nopel=${encodeURIComponent(textOf(nopel))}`)),
+        failure: 'Error: Retrieve Pass Status',
+      },
+      (fields) => fields,
+    );
     if (!row) return;
     const status = passStatusOf(row);
     this.passStatus.set(status);
@@ -137,16 +139,18 @@ export class DigitalpassPage implements PassActions {
       return;
     }
     const body = { nopel: textOf(this.graduan().nopel), email };
-    const outcome = await this.frame.request({
-      overlay: 'Emailing in progress...',
-      send: async () => {
-        await closePrompt();
-        return this.crud._insertdata(api.passRelay('API/libs/emailsend.php'), body);
+    const message = await this.frame.requestRow(
+      {
+        overlay: 'Emailing in progress...',
+        send: async () => {
+          await closePrompt();
+          return this.crud._insertdata(api.passRelay('API/libs/emailsend.php'), body);
+        },
+        failure: { serverMessage: true },
       },
-      failure: { serverMessage: true },
-    });
-    const row = outcome.ok ? rowZero(outcome.reply) : undefined;
-    if (row) await this.frame.alert({ header: 'Email Status!', message: textOf(row['msg']), button: 'OK' });
+      (row) => textOf(row['msg']),
+    );
+    if (message !== undefined) await this.frame.alert({ header: 'Email Status!', message, button: 'OK' });
   }
 
   openPdf(): void {

@@ -19,8 +19,8 @@ export class DocumentsPage {
   private readonly crud = inject(CrudService);
 
   /** The list is the same for every user: it loads on each visit, closing the viewer is no visit. */
-  ionViewWillEnter(): void {
-    void this.loadDokumen();
+  constructor() {
+    this.frame.onEachVisit(() => void this.loadDokumen());
   }
 
   private async loadDokumen(): Promise<void> {

@@ -4,8 +4,9 @@ import { api } from '../../core/config/endpoints';
 import { InAppBrowser } from '../../core/device/in-app-browser.service';
 import { paymentAddress } from '../../core/device/payment-address';
 import { injectPageFrame } from '../../core/frame/page-frame';
-import { isSet, rowZero, textOf } from '../../core/frame/reply-fields';
+import { isSet, textOf } from '../../core/frame/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
+import { ReplyRow } from '../../core/http/replies';
 
 /** The graduate's convocation charge as the server reckons it. */
 export interface FeesRecord {
@@ -17,6 +18,13 @@ export interface FeesRecord {
 }
 
 const NO_FEES: FeesRecord = { status: '', message: '', charge: '', url: '' };
+
+const feesOf = (row: ReplyRow): FeesRecord => ({
+  status: row['STATUS'],
+  message: textOf(row['MESSAGE']),
+  charge: textOf(row['CHARGE']),
+  url: textOf(row['URL']),
+});
 
 /** The convocation charge and, when the server offers it, the way to its payment page. */
 @Component({
@@ -38,19 +46,15 @@ export class FeesPage {
   }
 
   private async getCharge(user: AuthUser): Promise<void> {
-    const outcome = await this.frame.request({
-      overlay: 'Please wait...',
-      send: () => this.crud._postData(api.main('api2/convo14/fees'), { mod: 'GET_CHARGE', nokp: nokpText(user) }),
-      failure: 'ERROR! Application Programming Interface!',
-    });
-    const row = outcome.ok ? rowZero(outcome.reply) : undefined;
-    if (!row) return;
-    this.fees.set({
-      status: row['STATUS'],
-      message: textOf(row['MESSAGE']),
-      charge: textOf(row['CHARGE']),
-      url: textOf(row['URL']),
-    });
+    const fees = await this.frame.requestRow(
+      {
+        overlay: 'Please wait...',
+        send: () => this.crud._postData(api.main('api2/convo14/fees'), { mod: 'GET_CHARGE', nokp: nokpText(user) }),
+        failure: 'ERROR! Application Programming Interface!',
+      },
+      feesOf,
+    );
+    if (fees) this.fees.set(fees);
   }
 
   /** Opens the payment page the server named, over TLS in production like the donation's gateway. */

@@ -1,7 +1,6 @@
 import { inject } from '@angular/core';
 import { api } from '../../core/config/endpoints';
 import { FailureNotice, PageFrame } from '../../core/frame/page-frame';
-import { rowZero } from '../../core/frame/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { Graduan, GraduanCopy, copyGraduan } from './graduan';
 
@@ -26,14 +25,14 @@ export class GraduateRecord {
 
   async graduanInfo(nokp: unknown, previous: Graduan): Promise<Graduan | undefined> {
     const body = { nokp: this.options.nokp === 'text' ? String(nokp) : nokp };
-    const outcome = await this.frame.request({
-      overlay: 'Retrieve Graduan Info...',
-      send: () => this.crud._postData(api.main('api2/konvo14/graduaninfo'), body),
-      failure: this.options.failure,
-    });
-    if (!outcome.ok) return undefined;
-    const row = rowZero(outcome.reply);
-    return row ? copyGraduan(previous, row, this.options) : undefined;
+    return this.frame.requestRow(
+      {
+        overlay: 'Retrieve Graduan Info...',
+        send: () => this.crud._postData(api.main('api2/konvo14/graduaninfo'), body),
+        failure: this.options.failure,
+      },
+      (row) => copyGraduan(previous, row, this.options),
+    );
   }
 }
 

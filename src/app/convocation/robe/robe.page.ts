@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { AuthUser } from '../../core/auth/user-record';
 import { api } from '../../core/config/endpoints';
 import { injectPageFrame } from '../../core/frame/page-frame';
-import { isSet, rowZero, textOf } from '../../core/frame/reply-fields';
+import { isSet, textOf } from '../../core/frame/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { ReplyRow } from '../../core/http/replies';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -68,14 +68,12 @@ export class RobePage {
   }
 
   private async getExistence(): Promise<void> {
-    const outcome = await this.frame.request({
-      send: () => this.crud._postData(ROBE, this.body('wujud')),
-      failure: 'Error: Check Existence',
-    });
-    if (!outcome.ok) return;
-    const row = rowZero(outcome.reply);
-    if (!row) return;
-    this.slipJubah.set(row['STATUS']);
+    const existence = await this.frame.requestRow(
+      { send: () => this.crud._postData(ROBE, this.body('wujud')), failure: 'Error: Check Existence' },
+      (row) => ({ status: row['STATUS'] }),
+    );
+    if (!existence) return;
+    this.slipJubah.set(existence.status);
     void this.getSizing();
     void this.getBooklist();
   }

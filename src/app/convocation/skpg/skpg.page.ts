@@ -3,7 +3,7 @@ import { AuthUser, nokpText } from '../../core/auth/user-record';
 import { api } from '../../core/config/endpoints';
 import { PicturePicker } from '../../core/device/picture-picker.service';
 import { injectPageFrame } from '../../core/frame/page-frame';
-import { isSet, rowZero, textOf } from '../../core/frame/reply-fields';
+import { isSet, textOf } from '../../core/frame/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { pickedPhotoSource } from '../../core/pictures/profile-picture';
 import { Graduan, emptyGraduan } from '../graduate/graduan';
@@ -42,10 +42,7 @@ export class SkpgPage {
 
   constructor() {
     this.frame.listen('visible', (user) => this.load(user));
-  }
-
-  protected ionViewWillEnter(): void {
-    this.picked.set(null);
+    this.frame.onEachVisit(() => this.picked.set(null));
   }
 
   private entry(): void {
@@ -59,13 +56,15 @@ export class SkpgPage {
   }
 
   private async getSkpg(nokp: string): Promise<void> {
-    const outcome = await this.frame.request({
-      overlay: 'Retrieve SKPG Info...',
-      send: () => this.crud._postData(api.main('api2/konvo14/skpg'), { nokp, mod: 'status' }),
-      failure: { serverMessage: true },
-    });
-    const row = outcome.ok ? rowZero(outcome.reply) : undefined;
-    if (row) this.skpg.set(slipOf(row));
+    const slip = await this.frame.requestRow(
+      {
+        overlay: 'Retrieve SKPG Info...',
+        send: () => this.crud._postData(api.main('api2/konvo14/skpg'), { nokp, mod: 'status' }),
+        failure: { serverMessage: true },
+      },
+      slipOf,
+    );
+    if (slip) this.skpg.set(slip);
   }
 
   private async graduanInfo(nokp: unknown): Promise<void> {

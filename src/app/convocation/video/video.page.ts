@@ -29,8 +29,8 @@ export class VideoPage {
   private readonly crud = inject(CrudService);
   private readonly nav = inject(NavigationService);
 
-  ionViewWillEnter(): void {
-    void this.loadVideo();
+  constructor() {
+    this.frame.onEachVisit(() => void this.loadVideo());
   }
 
   private async loadVideo(): Promise<void> {

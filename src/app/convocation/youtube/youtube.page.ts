@@ -30,7 +30,11 @@ export class YoutubePage {
   private readonly route = inject(ActivatedRoute);
   private readonly sanitizer = inject(DomSanitizer);
 
-  ionViewWillEnter(): void {
+  constructor() {
+    this.frame.onEachVisit(() => this.findRouted());
+  }
+
+  private findRouted(): void {
     const id = readVideoKey(this.route.snapshot.paramMap.get('id'));
     if (id !== null && isSet(id)) void this.find(id);
   }

@@ -46,6 +46,54 @@ describe('page frame listening', () => {
   });
 });
 
+describe('page frame visits', () => {
+  /** What happens to the page: Ionic shows or hides it, or the signed-in record changes. */
+  type Step = 'enter' | 'leave' | { nokp: string };
+
+  /** A page with a visit hook, then a listener while visible; what each did, in order. */
+  const runFor = (steps: Step[]): string[] => {
+    const userData$ = new BehaviorSubject<UserDataValue>({ nokp: 'A' });
+    const done: string[] = [];
+    @Component({ selector: 'app-visited', standalone: true, template: '' })
+    class VisitedPage {
+      readonly frame = injectPageFrame();
+      constructor() {
+        this.frame.onEachVisit(() => done.push('visit'));
+        this.frame.listen('visible', (user) => done.push(`load ${String(user.nokp)}`));
+      }
+    }
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AuthService, useValue: { userData$ } },
+        { provide: ModalController, useValue: {} },
+      ],
+    });
+    const host: HTMLElement = TestBed.createComponent(VisitedPage).nativeElement;
+    for (const step of steps) {
+      if (step === 'enter') host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      else if (step === 'leave') host.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+      else userData$.next(step);
+    }
+    return done;
+  };
+
+  const runs: [string, Step[], string[]][] = [
+    ['nothing before the page is shown', [{ nokp: 'B' }], []],
+    ['the hooks in the order they were added on a first showing', ['enter'], ['visit', 'load A']],
+    ['both hooks again on each return', ['enter', 'leave', 'enter'], ['visit', 'load A', 'visit', 'load A']],
+    ['a load for a record that changes while shown', ['enter', { nokp: 'B' }], ['visit', 'load A', 'load B']],
+    [
+      'no load for a record that changes while hidden, and the newest on return',
+      ['enter', 'leave', { nokp: 'B' }, 'enter'],
+      ['visit', 'load A', 'visit', 'load B'],
+    ],
+  ];
+
+  it.each(runs)('a page runs %s', (_label, steps, expected) => {
+    expect(runFor(steps)).toEqual(expected);
+  });
+});
+
 describe('page frame request', () => {
   /** What the overlay, the request and the toast did, in order. */
   let events: string[];
@@ -170,6 +218,39 @@ describe('page frame request', () => {
 
   it.each(lists)('a list request gives %s', async (_label, send, read, expected) => {
     await expect(frame.requestRows({ send, failure: null }, read)).resolves.toEqual(expected);
+  });
+
+  const records: [string, () => Promise<unknown>, ((row: ReplyRow) => unknown) | undefined, unknown][] = [
+    [
+      'row 0 with its fields as text',
+      async () => JSON.parse('[{"N":0,"FLAG":false,"NOTE":null,"T":"a"},{"N":2}]'),
+      undefined,
+      { N: '0', FLAG: 'false', NOTE: '', T: 'a' },
+    ],
+    [
+      'row 0 read by the page, values as the server typed them',
+      async () => [{ STATUS: 0, SVARIFY: '0' }],
+      (row) => ({ status: row['STATUS'], svarify: row['SVARIFY'] }),
+      { status: 0, svarify: '0' },
+    ],
+    ['nothing for an empty list', async () => [], undefined, undefined],
+    ['nothing when row 0 is no object', async () => [null, { N: 1 }], undefined, undefined],
+    ['nothing for a reply that is no list', async () => ({ N: 1 }), undefined, undefined],
+    ['nothing for a failure', () => Promise.reject(new HttpFailure(500, {})), () => 'read', undefined],
+  ];
+
+  it.each(records)('a record request gives %s', async (_label, send, read, expected) => {
+    await expect(frame.requestRow({ send, failure: null }, read)).resolves.toEqual(expected);
+  });
+
+  it('a failed record request shows its toast after the overlay closes', async () => {
+    const row = await frame.requestRow({
+      overlay: 'Loading...',
+      send: () => Promise.reject(new HttpFailure(500, {})),
+      failure: 'Error: X',
+    });
+    expect(row).toBeUndefined();
+    expect(events).toEqual(['present Loading...', 'dismiss Loading...', 'toast "Error: X"']);
   });
 
   it.each([

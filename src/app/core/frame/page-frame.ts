@@ -110,10 +110,18 @@ export class PageFrame {
     if (mode === 'created') {
       start();
     } else {
-      this.host.addEventListener('ionViewWillEnter', start);
+      this.onEachVisit(start);
       this.host.addEventListener('ionViewWillLeave', stop);
     }
     this.destroyRef.onDestroy(stop);
+  }
+
+  /**
+   * Runs `action` each time the page is about to be shown, its first showing included. Hooks run in the
+   * order they were added, and before the page's own Ionic lifecycle methods.
+   */
+  onEachVisit(action: () => void): void {
+    this.host.addEventListener('ionViewWillEnter', action);
   }
 
   /**
@@ -149,6 +157,20 @@ export class PageFrame {
   ): Promise<Row[] | undefined> {
     const outcome = await this.request(spec);
     return outcome.ok ? rowsOf(outcome.reply)?.map(read) : undefined;
+  }
+
+  /**
+   * A request for one record: row 0 of the reply read by `read` (by default every field as text), or
+   * undefined when it failed or the reply has no row 0. A page that must tell a failure from an empty
+   * reply uses `request` itself.
+   */
+  async requestRow<Row = TextRow>(
+    spec: RequestSpec<unknown>,
+    read: (row: ReplyRow) => Row = textRow as (row: ReplyRow) => Row,
+  ): Promise<Row | undefined> {
+    const outcome = await this.request(spec);
+    const row = outcome.ok ? rowZero(outcome.reply) : undefined;
+    return row ? read(row) : undefined;
   }
 
   toast(message: string): void {

@@ -24,9 +24,11 @@ export class VeltaPage {
   private readonly crud = inject(CrudService);
 
   /** Closing the viewer is no visit: it is a modal over the page. */
-  ionViewWillEnter(): void {
-    void this.loadVelta();
-    void this.loadMerlan();
+  constructor() {
+    this.frame.onEachVisit(() => {
+      void this.loadVelta();
+      void this.loadMerlan();
+    });
   }
 
   protected loadVelta(): Promise<void> {

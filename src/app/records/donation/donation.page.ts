@@ -37,10 +37,7 @@ export class DonationPage {
   constructor() {
     // The record only names the payer; the references name nobody and load on every visit.
     this.frame.listen('visible', () => undefined);
-  }
-
-  ionViewWillEnter(): void {
-    void this.loadReference();
+    this.frame.onEachVisit(() => void this.loadReference());
   }
 
   /** Silent: a failure or a reply that is no list keeps the references shown. */

@@ -4,7 +4,7 @@ import { AuthUser, nokpText } from '../../auth/user-record';
 import { api } from '../../config/endpoints';
 import { PushService } from '../../device/push.service';
 import { injectPageFrame } from '../../frame/page-frame';
-import { rowZero, textOf } from '../../frame/reply-fields';
+import { textOf } from '../../frame/reply-fields';
 import { CrudService } from '../../http/crud.service';
 import { LoginApiReply } from '../../http/replies';
 import { NavigationService } from '../../navigation/navigation.service';
@@ -78,13 +78,17 @@ export class SettingPage {
   }
 
   private async loadInformation(user: AuthUser): Promise<void> {
-    const outcome = await this.frame.request({
-      send: () =>
-        this.crud._postData<LoginApiReply>(api.login('api/v1/getStudentInfoData'), { nationalID: nokpText(user) }),
-      failure: 'Error: Connect to Blockchain',
-    });
-    if (!outcome.ok) return;
-    const row = rowZero(outcome.reply?.data);
-    if (row) this.blockInfo.set({ infoid: textOf(row['studentInfoID']) });
+    const info = await this.frame.requestRow(
+      {
+        // The login API keeps its rows under `data`.
+        send: () =>
+          this.crud
+            ._postData<LoginApiReply>(api.login('api/v1/getStudentInfoData'), { nationalID: nokpText(user) })
+            .then((reply) => reply?.data),
+        failure: 'Error: Connect to Blockchain',
+      },
+      (row) => ({ infoid: textOf(row['studentInfoID']) }),
+    );
+    if (info) this.blockInfo.set(info);
   }
 }
