@@ -1,12 +1,12 @@
 import type { ServerResponse } from 'node:http';
 import { FAMILIES } from './families';
 import { matchPath } from './paths';
-import type { Handler, ReceivedRequest, ReplySpec, StandinControl } from './types';
+import type { Handler, ReceivedRequest, ReplyOptions, StandinControl } from './types';
 
 interface Override {
   method: string;
   path: string;
-  reply: ReplySpec;
+  reply: ReplyOptions;
   left: number;
 }
 
@@ -28,7 +28,7 @@ export class Control implements StandinControl {
     this.reset();
   }
 
-  reply(method: string, path: string, reply: ReplySpec, times = 1): void {
+  reply(method: string, path: string, reply: ReplyOptions, times = 1): void {
     if (!(times >= 1)) throw new Error(`times must be at least 1, got ${times}`);
     this.overrides.push({ method: method.toUpperCase(), path, reply, left: times });
   }
@@ -86,7 +86,7 @@ export class Control implements StandinControl {
   }
 
   /** The test's reply for this request, if one is waiting; it is used up. */
-  takeOverride(method: string, path: string, body?: unknown): ReplySpec | undefined {
+  takeOverride(method: string, path: string, body?: unknown): ReplyOptions | undefined {
     const found = this.overrides.find(
       (o) =>
         (o.method === '*' || o.method === method) && matchPath(o.path, path) && bodyMatches(o.reply.whenBody, body),

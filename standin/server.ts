@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import { parseBody } from './body';
 import { Control } from './control';
 import { findFile, sendFile } from './files';
-import type { Reply, ReplySpec, StandinControl, StandinRequest } from './types';
+import type { Reply, ReplyOptions, StandinControl, StandinRequest } from './types';
 
-export type { ReceivedRequest, ReplySpec, StandinControl } from './types';
+export type { ReceivedRequest, ReplyOptions, StandinControl } from './types';
 
 export interface Standin {
   /** Base address, e.g. http://127.0.0.1:41234/ */
@@ -119,7 +119,7 @@ function controlApi(action: string, url: URL, bytes: Buffer, res: ServerResponse
   const body = (parseBody(bytes) ?? {}) as {
     method?: string;
     path?: string;
-    reply?: ReplySpec;
+    reply?: ReplyOptions;
     times?: number | 'Infinity';
   };
   if (action === 'reply' && body.method && body.path && body.reply) {
@@ -143,7 +143,7 @@ function controlApi(action: string, url: URL, bytes: Buffer, res: ServerResponse
   });
 }
 
-function hasAnswer(reply: ReplySpec): boolean {
+function hasAnswer(reply: ReplyOptions): boolean {
   return ['status', 'json', 'text', 'bytes'].some((key) => key in reply);
 }
 

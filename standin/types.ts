@@ -9,7 +9,7 @@ export interface Reply {
 }
 
 /** A reply a test puts in front of an endpoint's own handler. */
-export interface ReplySpec extends Reply {
+export interface ReplyOptions extends Reply {
   /** Destroy the socket: the app sees no answer at all. */
   drop?: true;
   /** Hold the request until `release()`, then answer it; `reset()` or `close()` ends it unanswered. */
@@ -72,7 +72,7 @@ export interface UploadedFile {
 
 export interface StandinControl {
   /** Answer the next `times` requests (default 1; Infinity = until reset) with this reply. */
-  reply(method: string, path: string, reply: ReplySpec, times?: number): void;
+  reply(method: string, path: string, reply: ReplyOptions, times?: number): void;
   /** Requests received under /standin/, in arrival order; only those on `path` when given. */
   requests(path?: string): ReceivedRequest[];
   /** Resolves with the requests on `path` once at least `count` have arrived. */

@@ -11,7 +11,7 @@ async function expectTourWithCloseAbove(page: Page, tag: string, title: string):
   await expect(tour.locator('h3')).toHaveText(title);
   await expect(tour.locator('iframe')).toHaveAttribute('src', TOUR);
   await expect(page.frameLocator(`${tag} iframe`).locator('#tour')).toContainText('Campus Tour');
-  const frame = await tour.locator('app-full-frame').boundingBox();
+  const frame = await tour.locator('app-embedded-page').boundingBox();
   const content = await tour.locator('ion-content').boundingBox();
   expect(frame).toEqual(content);
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { ReplySpec } from '../../standin/types';
+import type { ReplyOptions } from '../../standin/types';
 import { ipad } from '../support/devices';
 import { expect, test } from '../support/fixtures';
 import { afterGivoraLoads } from '../support/later-signals';
@@ -19,7 +19,7 @@ const cards = (page: Page) => page.locator('app-feed ion-card:not(.placeholder-c
 
 test.beforeEach(async ({ page }) => seedSignedIn(page, records.alumnus));
 
-const replies: { name: string; reply?: ReplySpec; cards: number; placeholders: string[]; toasts: string[] }[] = [
+const replies: { name: string; reply?: ReplyOptions; cards: number; placeholders: string[]; toasts: string[] }[] = [
   { name: 'the seeded arrays', cards: 15, placeholders: [], toasts: [] },
   { name: 'empty arrays', reply: { json: [] }, cards: 0, placeholders: [], toasts: [] },
   { name: 'null', reply: { json: null }, cards: 0, placeholders: PLACEHOLDERS, toasts: [] },

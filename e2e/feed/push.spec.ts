@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { ReplySpec } from '../../standin/types';
+import type { ReplyOptions } from '../../standin/types';
 import { USERS } from '../../standin/data/users';
 import { emitPushNotification, emitPushToken, pushRegistrations } from '../support/device-fakes';
 import { expect, test } from '../support/fixtures';
@@ -18,7 +18,7 @@ async function openFeed(page: Page): Promise<void> {
   await expect(page.locator('app-feed ion-card')).toHaveCount(15);
 }
 
-const tokens: { name: string; token: string; reply?: ReplySpec; posts: string[]; toasts: string[] }[] = [
+const tokens: { name: string; token: string; reply?: ReplyOptions; posts: string[]; toasts: string[] }[] = [
   {
     name: 'a token is posted with the nokp',
     token: 'device-token-1',

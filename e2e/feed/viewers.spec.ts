@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { ReplySpec } from '../../standin/types';
+import type { ReplyOptions } from '../../standin/types';
 import { expect, test } from '../support/fixtures';
 import { records, seedSignedIn } from '../support/session';
 import { toastMessages } from '../support/ui';
@@ -13,7 +13,7 @@ const cases: {
   path: string;
   viewer: string;
   title: string;
-  find?: ReplySpec;
+  find?: ReplyOptions;
   findid: string;
   lines: string[];
   icons: string[];

@@ -29,22 +29,22 @@ interface RecordEndpoint {
 }
 
 /** One record endpoint: `load` answers row 0 by `nokp`, `update` keeps what was written for the run. */
-function recordEndpoint(records: Record<string, Row>, spec: RecordEndpoint): Handler {
+function recordEndpoint(records: Record<string, Row>, endpoint: RecordEndpoint): Handler {
   return {
     method: 'POST',
-    path: spec.path,
+    path: endpoint.path,
     handle: (req) => {
       const body = bodyOf(req);
       const nokp = String(body['nokp'] ?? '');
-      if (body['mod'] === (spec.load ?? 'load')) {
+      if (body['mod'] === (endpoint.load ?? 'load')) {
         const row = records[nokp];
-        return { json: row ? [spec.answer ? spec.answer(row, req) : row] : [] };
+        return { json: row ? [endpoint.answer ? endpoint.answer(row, req) : row] : [] };
       }
-      if (body['mod'] === (spec.update ?? 'update')) {
-        const key = spec.find ? spec.find(records, body) : nokp;
+      if (body['mod'] === (endpoint.update ?? 'update')) {
+        const key = endpoint.find ? endpoint.find(records, body) : nokp;
         if (!key) return { json: [{ MESSAGE: 'Record not found.' }] };
         records[key] = { ...records[key], ...rowOf(body, ['mod', 'nokp']) };
-        return { json: [{ MESSAGE: spec.message }] };
+        return { json: [{ MESSAGE: endpoint.message }] };
       }
       return { status: 400, json: { message: `Unknown mod ${String(body['mod'])}` } };
     },

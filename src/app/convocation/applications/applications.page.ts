@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { readDeviceFlags } from '../../core/frame/device-flags';
+import { readDeviceFlags } from '../../core/device/device-flags';
 import { NavigationService } from '../../core/navigation/navigation.service';
 
 interface Tile {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { api } from '../../core/config/endpoints';
 import { Dialler } from '../../core/device/dialler.service';
 import { injectPageFrame } from '../../core/frame/page-frame';
-import { textOf } from '../../core/frame/reply-fields';
+import { textOf } from '../../core/http/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { ENQUIRY_SECTIONS } from './enquiry-contacts';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PageFrame, RequestSpec } from '../../core/frame/page-frame';
+import { PageFrame, RequestOptions } from '../../core/frame/page-frame';
 import { CrudService } from '../../core/http/crud.service';
 import { AttendanceAnswer, injectAttendanceConfirmation } from './attendance-confirmation';
 
@@ -31,7 +31,7 @@ describe('the attendance confirmation', () => {
 
   const frame = {
     toast: (text: string) => toasts.push(text),
-    request: async <T>(spec: RequestSpec<T>) => ({ ok: true, reply: await spec.send() }),
+    request: async <T>(options: RequestOptions<T>) => ({ ok: true, reply: await options.send() }),
     resultAlert: async (reply: { MESSAGE: string }[], okay: () => void, header: string) => {
       alerts.push({ message: reply[0].MESSAGE, header });
       okay();

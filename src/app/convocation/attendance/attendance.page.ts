@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { AuthUser, hasNokp } from '../../core/auth/user-record';
 import { api } from '../../core/config/endpoints';
 import { injectPageFrame } from '../../core/frame/page-frame';
-import { isSet, rowZero, textOf } from '../../core/frame/reply-fields';
+import { isSet, rowZero, textOf } from '../../core/http/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { profilePictureAddress } from '../../core/pictures/profile-picture';

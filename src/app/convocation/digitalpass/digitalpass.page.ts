@@ -4,7 +4,7 @@ import { api } from '../../core/config/endpoints';
 import { BarcodeScanner } from '../../core/device/barcode-scanner.service';
 import { InAppBrowser } from '../../core/device/in-app-browser.service';
 import { injectPageFrame } from '../../core/frame/page-frame';
-import { isSet, textOf } from '../../core/frame/reply-fields';
+import { isSet, textOf } from '../../core/http/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { Graduan, emptyGraduan } from '../graduate/graduan';

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { ReplyRow } from '../../core/http/replies';
 import { PassView } from './pass-view';
-import { textOf } from '../../core/frame/reply-fields';
+import { textOf } from '../../core/http/reply-fields';
 import { AttireCardComponent } from './cards/attire-card.component';
 import { CompletedCardComponent } from './cards/completed-card.component';
 import { DebtsCardComponent } from './cards/debts-card.component';

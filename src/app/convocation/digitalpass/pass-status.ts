@@ -1,5 +1,5 @@
 import { ReplyRow } from '../../core/http/replies';
-import { FieldMap, fillText } from '../../core/frame/reply-fields';
+import { FieldMap, fillText } from '../../core/http/reply-fields';
 
 /** The graduate's pass as the server keeps it; texts exactly as written, the debt total as a number. */
 export interface PassStatus {

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { AuthUser, nokpText } from '../../core/auth/user-record';
 import { api } from '../../core/config/endpoints';
 import { InAppBrowser } from '../../core/device/in-app-browser.service';
-import { paymentAddress } from '../../core/device/payment-address';
+import { paymentAddress } from '../../core/http/payment-address';
 import { injectPageFrame } from '../../core/frame/page-frame';
-import { isSet, textOf } from '../../core/frame/reply-fields';
+import { isSet, textOf } from '../../core/http/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { ReplyRow } from '../../core/http/replies';
 

@@ -1,5 +1,5 @@
 import { ReplyRow } from '../../core/http/replies';
-import { FieldMap, fillText, textOf } from '../../core/frame/reply-fields';
+import { FieldMap, fillText, textOf } from '../../core/http/reply-fields';
 
 /** The graduate's convocation record as one page holds it. */
 export interface Graduan {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, computed, signal } from '@angular/core';
 import { injectPageFrame } from '../../core/frame/page-frame';
-import { isSet } from '../../core/frame/reply-fields';
+import { isSet } from '../../core/http/reply-fields';
 import { injectAttendanceConfirmation } from '../attendance-confirmation/attendance-confirmation';
 
 /** The graduate the compact form answers for, given by whoever opens it. */

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { AuthUser } from '../../core/auth/user-record';
 import { api } from '../../core/config/endpoints';
 import { injectPageFrame } from '../../core/frame/page-frame';
-import { isSet, textOf } from '../../core/frame/reply-fields';
+import { isSet, textOf } from '../../core/http/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { ReplyRow } from '../../core/http/replies';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -140,8 +140,8 @@ export class RobePage {
     this.slipJubah.set(false);
   }
 
-  private async write(spec: { overlay: string; send: () => Promise<unknown>; failure: string }): Promise<void> {
-    const outcome = await this.frame.request({ ...spec, translucent: true });
+  private async write(options: { overlay: string; send: () => Promise<unknown>; failure: string }): Promise<void> {
+    const outcome = await this.frame.request({ ...options, translucent: true });
     if (outcome.ok) await this.frame.resultAlert(outcome.reply, () => void this.load(this.frame.authUser()));
   }
 }

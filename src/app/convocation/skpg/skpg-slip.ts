@@ -1,4 +1,4 @@
-import { textOf } from '../../core/frame/reply-fields';
+import { textOf } from '../../core/http/reply-fields';
 import { ReplyRow } from '../../core/http/replies';
 
 /** The slip on file: the two flags as the server gave them, for the set test; the shown values as text. */

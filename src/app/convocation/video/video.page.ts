@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { api } from '../../core/config/endpoints';
 import { injectPageFrame } from '../../core/frame/page-frame';
-import { textOf } from '../../core/frame/reply-fields';
+import { textOf } from '../../core/http/reply-fields';
 import { ReplyRow } from '../../core/http/replies';
 import { CrudService } from '../../core/http/crud.service';
 import { NavigationService } from '../../core/navigation/navigation.service';

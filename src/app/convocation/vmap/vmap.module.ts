@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { FullFrameComponent } from '../../core/frame/full-frame.component';
+import { EmbeddedPageComponent } from '../../core/embedded-page/embedded-page.component';
 import { PageHeaderComponent } from '../../core/frame/page-header.component';
 import { VmapPage } from './vmap.page';
 
@@ -10,7 +10,7 @@ import { VmapPage } from './vmap.page';
   imports: [
     IonicModule,
     PageHeaderComponent,
-    FullFrameComponent,
+    EmbeddedPageComponent,
     RouterModule.forChild([{ path: '', component: VmapPage }]),
   ],
 })

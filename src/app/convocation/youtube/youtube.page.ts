@@ -3,8 +3,8 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { api } from '../../core/config/endpoints';
 import { injectPageFrame } from '../../core/frame/page-frame';
-import { isSet, textOf } from '../../core/frame/reply-fields';
-import { trustedFrameAddress } from '../../core/frame/trusted-frame-address';
+import { isSet, textOf } from '../../core/http/reply-fields';
+import { trustedEmbedAddress } from '../../core/embedded-page/trusted-embed-address';
 import { CrudService } from '../../core/http/crud.service';
 import { readVideoKey } from './video-key';
 
@@ -49,7 +49,7 @@ export class YoutubePage {
     const cards = rows.map((row) => ({
       title: textOf(row?.['TITLE']),
       subtitle: textOf(row?.['SUBTITLE']),
-      player: trustedFrameAddress(this.sanitizer, row?.['URL']),
+      player: trustedEmbedAddress(this.sanitizer, row?.['URL']),
     }));
     this.dataVideo.set(cards);
     if (cards.some((card) => card.player === null)) this.frame.toast('Error: Video address is not valid...');

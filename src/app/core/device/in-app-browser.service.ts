@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Browser } from '@capacitor/browser';
-import { httpAddress } from './http-address';
+import { httpAddress } from '../http/http-address';
 
 // Provided where first injected, so the plugin loads with the pages that use it; the test build provides fakes.
 /** Opens a web address over the app. Only absolute http(s) addresses are opened; the result says whether it was. */

@@ -6,7 +6,7 @@ import { AuthService } from '../auth/auth.service';
 import { UserDataValue } from '../auth/user-record';
 import { HttpFailure, ReplyRow } from '../http/replies';
 import { ToastService } from '../notices/toast.service';
-import { FailureNotice, ListenOptions, PageFrame, RequestSpec, injectPageFrame } from './page-frame';
+import { FailureNotice, ListenOptions, PageFrame, RequestOptions, injectPageFrame } from './page-frame';
 
 describe('page frame listening', () => {
   const values: [string, UserDataValue][] = [
@@ -127,12 +127,12 @@ describe('page frame request', () => {
   });
 
   /** A request whose answer the test gives once it has been sent. */
-  const pending = <T>(spec: Omit<RequestSpec<T>, 'send'>) => {
+  const pending = <T>(options: Omit<RequestOptions<T>, 'send'>) => {
     let markSent!: () => void;
     let settle!: (answer: () => T) => void;
     const sent = new Promise<void>((resolve) => (markSent = resolve));
     const outcome = frame.request<T>({
-      ...spec,
+      ...options,
       send: () => {
         events.push('send');
         markSent();

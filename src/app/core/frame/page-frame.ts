@@ -5,14 +5,14 @@ import { AuthService } from '../auth/auth.service';
 import { AuthUser, EMPTY_AUTH_USER, authUserOf, hasNokp } from '../auth/user-record';
 import { HttpFailure, ReplyRow } from '../http/replies';
 import { ToastService } from '../notices/toast.service';
-import { DeviceFlags, readDeviceFlags } from './device-flags';
+import { DeviceFlags, readDeviceFlags } from '../device/device-flags';
 import { dismissModal } from './dismiss-modal';
-import { TextRow, rowZero, rowsOf, textOf, textRow } from './reply-fields';
+import { TextRow, rowZero, rowsOf, textOf, textRow } from '../http/reply-fields';
 
 /** What a failed request shows: a fixed text, the `message` of the failure's body, or nothing. */
 export type FailureNotice = string | { serverMessage: true } | null;
 
-export interface RequestSpec<T> {
+export interface RequestOptions<T> {
   /** Text of the loading overlay that stands before the request is sent; none when absent. */
   overlay?: string;
   translucent?: boolean;
@@ -22,7 +22,7 @@ export interface RequestSpec<T> {
 
 export type Outcome<T> = { ok: true; reply: T } | { ok: false; failure: HttpFailure };
 
-export interface ConfirmSpec {
+export interface ConfirmOptions {
   header: string;
   message: string;
   cancel: string;
@@ -30,7 +30,7 @@ export interface ConfirmSpec {
   action: () => void;
 }
 
-export interface AlertSpec {
+export interface AlertOptions {
   header: string;
   message: string;
   button?: string;
@@ -44,7 +44,7 @@ export interface PromptInput {
   type?: 'text' | 'textarea';
 }
 
-export interface PromptSpec {
+export interface PromptOptions {
   header: string;
   inputs: readonly PromptInput[];
   cancel: string;
@@ -129,21 +129,21 @@ export class PageFrame {
    * toast. When the page has been destroyed meanwhile, its overlay still closes but nothing else
    * happens: the returned promise never settles, so the page takes no next step.
    */
-  async request<T>(spec: RequestSpec<T>): Promise<Outcome<T>> {
+  async request<T>(options: RequestOptions<T>): Promise<Outcome<T>> {
     const overlay =
-      spec.overlay === undefined
+      options.overlay === undefined
         ? undefined
-        : await this.loadingCtrl.create({ message: spec.overlay, translucent: spec.translucent ?? false });
+        : await this.loadingCtrl.create({ message: options.overlay, translucent: options.translucent ?? false });
     await overlay?.present();
     let outcome: Outcome<T>;
     try {
-      outcome = { ok: true, reply: await spec.send() };
+      outcome = { ok: true, reply: await options.send() };
     } catch (error) {
       outcome = { ok: false, failure: error instanceof HttpFailure ? error : new HttpFailure(0, undefined) };
     }
     await overlay?.dismiss();
     if (this.destroyed) return new Promise<never>(() => undefined);
-    if (!outcome.ok) this.notifyFailure(spec.failure, outcome.failure);
+    if (!outcome.ok) this.notifyFailure(options.failure, outcome.failure);
     return outcome;
   }
 
@@ -152,10 +152,10 @@ export class PageFrame {
    * when it failed or the reply is no list, so the page keeps what it had.
    */
   async requestRows<Row = TextRow>(
-    spec: RequestSpec<unknown>,
+    options: RequestOptions<unknown>,
     read: (row: ReplyRow) => Row = textRow as (row: ReplyRow) => Row,
   ): Promise<Row[] | undefined> {
-    const outcome = await this.request(spec);
+    const outcome = await this.request(options);
     return outcome.ok ? rowsOf(outcome.reply)?.map(read) : undefined;
   }
 
@@ -165,10 +165,10 @@ export class PageFrame {
    * reply uses `request` itself.
    */
   async requestRow<Row = TextRow>(
-    spec: RequestSpec<unknown>,
+    options: RequestOptions<unknown>,
     read: (row: ReplyRow) => Row = textRow as (row: ReplyRow) => Row,
   ): Promise<Row | undefined> {
-    const outcome = await this.request(spec);
+    const outcome = await this.request(options);
     const row = outcome.ok ? rowZero(outcome.reply) : undefined;
     return row ? read(row) : undefined;
   }
@@ -184,43 +184,43 @@ export class PageFrame {
     await this.alert({ header, message: textOf(row['MESSAGE']), button, then: okay });
   }
 
-  async alert(spec: AlertSpec): Promise<void> {
+  async alert(options: AlertOptions): Promise<void> {
     const alert = await this.alertCtrl.create({
       cssClass: 'my-custom-class',
-      header: spec.header,
-      message: spec.message,
-      buttons: [{ text: spec.button ?? 'Okay', id: 'confirm-button', handler: () => spec.then?.() }],
+      header: options.header,
+      message: options.message,
+      buttons: [{ text: options.button ?? 'Okay', id: 'confirm-button', handler: () => options.then?.() }],
     });
     await alert.present();
   }
 
-  async confirm(spec: ConfirmSpec): Promise<void> {
+  async confirm(options: ConfirmOptions): Promise<void> {
     const alert = await this.alertCtrl.create({
       cssClass: 'my-custom-class',
-      header: spec.header,
-      message: spec.message,
+      header: options.header,
+      message: options.message,
       buttons: [
-        { text: spec.cancel, role: 'cancel', cssClass: 'secondary' },
-        { text: spec.confirm, handler: () => spec.action() },
+        { text: options.cancel, role: 'cancel', cssClass: 'secondary' },
+        { text: options.confirm, handler: () => options.action() },
       ],
     });
     await alert.present();
   }
 
   /** A prompt for some texts; the cancel button only closes it. */
-  async prompt(spec: PromptSpec): Promise<void> {
+  async prompt(options: PromptOptions): Promise<void> {
     const prompt = await this.alertCtrl.create({
       cssClass: 'my-custom-class',
-      header: spec.header,
-      inputs: spec.inputs.map(({ name, placeholder, type }) => ({ name, placeholder, type: type ?? 'text' })),
+      header: options.header,
+      inputs: options.inputs.map(({ name, placeholder, type }) => ({ name, placeholder, type: type ?? 'text' })),
       buttons: [
-        { text: spec.cancel, role: 'cancel', cssClass: 'secondary' },
+        { text: options.cancel, role: 'cancel', cssClass: 'secondary' },
         {
-          text: spec.confirm,
+          text: options.confirm,
           handler: (values: Record<string, unknown>) => {
             const close = async () => void (await prompt.dismiss());
-            const typed = Object.fromEntries(spec.inputs.map(({ name }) => [name, textOf(values[name])]));
-            spec.action(typed, close);
+            const typed = Object.fromEntries(options.inputs.map(({ name }) => [name, textOf(values[name])]));
+            options.action(typed, close);
             return false;
           },
         },

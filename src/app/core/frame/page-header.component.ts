@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { NavigationService } from '../navigation/navigation.service';
-import { readDeviceFlags } from './device-flags';
+import { readDeviceFlags } from '../device/device-flags';
 import { dismissModal } from './dismiss-modal';
 
 /**

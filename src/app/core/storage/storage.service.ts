@@ -14,27 +14,27 @@ export class NothingStoredError extends Error {
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  private readonly store$ = inject(KeyValueStore);
+  private readonly keyValues = inject(KeyValueStore);
   private queue: Promise<unknown> = Promise.resolve();
 
   store(key: string, value: unknown): Promise<void> {
-    return this.inOrder(() => this.store$.set(key, encodeStored(value)));
+    return this.inOrder(() => this.keyValues.set(key, encodeStored(value)));
   }
 
   get(key: string): Promise<unknown> {
     return this.inOrder(async () => {
-      const stored = await this.store$.get(key);
+      const stored = await this.keyValues.get(key);
       if (stored === null) throw new NothingStoredError(key);
       return decodeStored(stored);
     });
   }
 
   removeStorageItem(key: string): Promise<void> {
-    return this.inOrder(() => this.store$.remove(key));
+    return this.inOrder(() => this.keyValues.remove(key));
   }
 
   clear(): Promise<void> {
-    return this.inOrder(() => this.store$.clear());
+    return this.inOrder(() => this.keyValues.clear());
   }
 
   private inOrder<T>(operation: () => Promise<T>): Promise<T> {

@@ -7,7 +7,7 @@ import { injectPageFrame } from '../../core/frame/page-frame';
 import { CrudService } from '../../core/http/crud.service';
 import { ReplyRow } from '../../core/http/replies';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { recordRows } from '../records/records';
+import { recordRows } from '../feed-records/feed-records';
 import { DeviceTokenPost } from './device-token-post';
 import { FEED_SECTIONS, FeedSection } from './feed-sections';
 

@@ -1,7 +1,7 @@
-import { isSet, textOf } from '../../core/frame/reply-fields';
+import { isSet, textOf } from '../../core/http/reply-fields';
 import { ReplyRow } from '../../core/http/replies';
-import { dateLine, firstPicture, pictureAddress, priceText } from '../records/record-lines';
-import { RECORD_ENDPOINTS, ShopRecord, UpdateRecord, VacancyRecord } from '../records/records';
+import { dateLine, firstPicture, pictureAddress, priceText } from '../feed-records/feed-record-lines';
+import { RECORD_ENDPOINTS, ShopRecord, UpdateRecord, VacancyRecord } from '../feed-records/feed-records';
 import { ViewerPage } from '../viewers/viewer-kinds';
 import { ViewshopPage } from '../viewers/viewshop/viewshop.page';
 import { ViewupdatePage } from '../viewers/viewupdate/viewupdate.page';

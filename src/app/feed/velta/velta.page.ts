@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { api } from '../../core/config/endpoints';
 import { injectPageFrame } from '../../core/frame/page-frame';
-import { TextRow } from '../../core/frame/reply-fields';
+import { TextRow } from '../../core/http/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { openDocument } from '../../core/pages/flipviewer/open-document';
 

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { ReplyRow } from '../../core/http/replies';
-import { pictureAddress, pictureAddresses } from '../records/record-lines';
-import { RECORD_ENDPOINTS, ShopRecord, UpdateRecord, VacancyRecord } from '../records/records';
+import { pictureAddress, pictureAddresses } from '../feed-records/feed-record-lines';
+import { RECORD_ENDPOINTS, ShopRecord, UpdateRecord, VacancyRecord } from '../feed-records/feed-records';
 import { ViewerLine, shopLines, updateLines, vacancyLines } from './viewer-lines';
 
 /** What sets one record viewer apart from the other two. */

@@ -1,6 +1,6 @@
-import { isSet, textOf } from '../../core/frame/reply-fields';
-import { dateLine, priceText, timeLine } from '../records/record-lines';
-import { ShopRecord, UpdateRecord, VacancyRecord } from '../records/records';
+import { isSet, textOf } from '../../core/http/reply-fields';
+import { dateLine, priceText, timeLine } from '../feed-records/feed-record-lines';
+import { ShopRecord, UpdateRecord, VacancyRecord } from '../feed-records/feed-records';
 
 /** One line of a record in its viewer; every line is plain text. */
 export type ViewerLine =

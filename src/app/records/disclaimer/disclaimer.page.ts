@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonModalToken } from '@ionic/angular';
 import { api } from '../../core/config/endpoints';
 import { injectPageFrame } from '../../core/frame/page-frame';
-import { TextRow } from '../../core/frame/reply-fields';
+import { TextRow } from '../../core/http/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 
 export const REQUEST_BANNER = api.site('corvane/nestara/images/misc/nestara-request-banner.jpg');

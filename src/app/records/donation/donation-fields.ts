@@ -1,5 +1,5 @@
 import { FormField } from '../fields/form-field';
-import { ChoiceOption } from '../lookups/choice-option';
+import { ChoiceOption } from '../lookups/lookup-choices';
 
 /** The amounts a donor may give, in ringgit; the value is what the payment request sends. */
 export const DONATION_AMOUNTS: readonly ChoiceOption[] = [

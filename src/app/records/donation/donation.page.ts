@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { nokpText } from '../../core/auth/user-record';
 import { api } from '../../core/config/endpoints';
 import { InAppBrowser } from '../../core/device/in-app-browser.service';
-import { paymentAddress } from '../../core/device/payment-address';
+import { paymentAddress } from '../../core/http/payment-address';
 import { injectPageFrame } from '../../core/frame/page-frame';
-import { textOf } from '../../core/frame/reply-fields';
+import { textOf } from '../../core/http/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { LoginApiReply, ReplyRow } from '../../core/http/replies';
 import { GIVING_LOOK } from '../fields/form-field';

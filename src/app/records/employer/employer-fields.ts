@@ -1,6 +1,6 @@
 import { ADDRESS_FIELDS } from '../fields/address-fields';
 import { FieldSection, FormField } from '../fields/form-field';
-import { OTHER_DEPARTMENT, OTHER_INDUSTRY } from '../lookups/choice-option';
+import { OTHER_DEPARTMENT, OTHER_INDUSTRY } from '../lookups/lookup-choices';
 
 /** The lookup lists of the employer fields, in the order they are started. */
 export const EMPLOYER_LISTS = [

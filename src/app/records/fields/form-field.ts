@@ -1,4 +1,4 @@
-import { ChoiceOption } from '../lookups/choice-option';
+import { ChoiceOption } from '../lookups/lookup-choices';
 import { LookupName } from '../lookups/lookup-tables';
 
 /**

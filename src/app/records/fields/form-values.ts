@@ -1,5 +1,5 @@
 import { Signal, WritableSignal, signal } from '@angular/core';
-import { ChoiceOption } from '../lookups/choice-option';
+import { ChoiceOption } from '../lookups/lookup-choices';
 import { LookupLists } from '../lookups/lookup-lists';
 import { LookupName } from '../lookups/lookup-tables';
 import { FormField, FormLook } from './form-field';

@@ -1,9 +1,9 @@
 import { Signal, WritableSignal, computed, inject, signal } from '@angular/core';
 import { api } from '../../core/config/endpoints';
-import { rowsOf } from '../../core/frame/reply-fields';
+import { rowsOf } from '../../core/http/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { ToastService } from '../../core/notices/toast.service';
-import { ChoiceOption, choiceOptions } from './choice-option';
+import { ChoiceOption, choiceOptions } from './lookup-choices';
 import { LOOKUPS, LookupName, LookupRow } from './lookup-tables';
 
 export const LOOKUP_ENDPOINT = api.main('api2/nestara/lookup');

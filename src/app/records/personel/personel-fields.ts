@@ -1,4 +1,4 @@
-import { ChoiceOption } from '../lookups/choice-option';
+import { ChoiceOption } from '../lookups/lookup-choices';
 import { FormField } from '../fields/form-field';
 
 const STATUS_OPTIONS: readonly ChoiceOption[] = [

@@ -3,7 +3,7 @@ import { nokpText } from '../../core/auth/user-record';
 import { api } from '../../core/config/endpoints';
 import { PicturePicker } from '../../core/device/picture-picker.service';
 import { PageFrame } from '../../core/frame/page-frame';
-import { isSet, textOf } from '../../core/frame/reply-fields';
+import { isSet, textOf } from '../../core/http/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { pickedPhotoSource } from '../../core/pictures/profile-picture';
 import { ProfilePictureVersion } from '../../core/pictures/profile-picture-version';

@@ -1,7 +1,7 @@
 import { Signal, inject, signal } from '@angular/core';
 import { AuthUser, nokpText } from '../../core/auth/user-record';
 import { PageFrame, injectPageFrame } from '../../core/frame/page-frame';
-import { rowZero, textOf } from '../../core/frame/reply-fields';
+import { rowZero, textOf } from '../../core/http/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { ReplyRow } from '../../core/http/replies';
 import { FormField, RECORD_LOOK } from '../fields/form-field';

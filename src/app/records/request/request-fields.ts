@@ -1,6 +1,6 @@
 import { EMPLOYER_FIELDS, EMPLOYER_SECTIONS } from '../employer/employer-fields';
 import { FieldSection, FormField } from '../fields/form-field';
-import { ChoiceOption } from '../lookups/choice-option';
+import { ChoiceOption } from '../lookups/lookup-choices';
 
 /** Offered first by COUNTRY, whatever the country list holds. */
 const MALAYSIA: ChoiceOption = { value: 'MY', label: 'MALAYSIA' };

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { api } from '../../core/config/endpoints';
 import { injectPageFrame } from '../../core/frame/page-frame';
-import { rowZero } from '../../core/frame/reply-fields';
+import { rowZero } from '../../core/http/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { DisclaimerPage } from '../disclaimer/disclaimer.page';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { textOf } from '../../../core/frame/reply-fields';
+import { textOf } from '../../../core/http/reply-fields';
 import { Bilingual, PassView } from '../pass-view';
 
 interface QrPassTexts {

@@ -1,5 +1,5 @@
 import { api } from '../../config/endpoints';
-import { textOf } from '../../frame/reply-fields';
+import { textOf } from '../../http/reply-fields';
 import { LoginApiReply, StudentInfoRow } from '../../http/replies';
 
 /** One alumnus's card as both faces show it: every value as text, with the two QR picture addresses. */

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { FullFrameComponent } from '../../frame/full-frame.component';
+import { EmbeddedPageComponent } from '../../embedded-page/embedded-page.component';
 import { PageHeaderComponent } from '../../frame/page-header.component';
 import { FlipviewerPage } from './flipviewer.page';
 
@@ -10,7 +10,7 @@ import { FlipviewerPage } from './flipviewer.page';
   imports: [
     IonicModule,
     PageHeaderComponent,
-    FullFrameComponent,
+    EmbeddedPageComponent,
     RouterModule.forChild([{ path: '', component: FlipviewerPage }]),
   ],
 })

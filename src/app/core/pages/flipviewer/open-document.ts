@@ -1,4 +1,4 @@
-import { httpAddress } from '../../device/http-address';
+import { httpAddress } from '../../http/http-address';
 import { PageFrame } from '../../frame/page-frame';
 import { FlipviewerPage } from './flipviewer.page';
 

@@ -4,7 +4,7 @@ import { AuthUser, nokpText } from '../../auth/user-record';
 import { api } from '../../config/endpoints';
 import { PushService } from '../../device/push.service';
 import { injectPageFrame } from '../../frame/page-frame';
-import { textOf } from '../../frame/reply-fields';
+import { textOf } from '../../http/reply-fields';
 import { CrudService } from '../../http/crud.service';
 import { LoginApiReply } from '../../http/replies';
 import { NavigationService } from '../../navigation/navigation.service';

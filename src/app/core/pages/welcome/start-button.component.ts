@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { readDeviceFlags } from '../../frame/device-flags';
+import { readDeviceFlags } from '../../device/device-flags';
 import { NavigationService } from '../../navigation/navigation.service';
 
 @Component({

@@ -3,7 +3,7 @@ import { api } from '../../../core/config/endpoints';
 import { injectPageFrame } from '../../../core/frame/page-frame';
 import { CrudService } from '../../../core/http/crud.service';
 import { ReplyRow } from '../../../core/http/replies';
-import { recordRows } from '../../records/records';
+import { recordRows } from '../../feed-records/feed-records';
 import { SeeAllKind } from '../see-all-kinds';
 import { SeeAllState } from '../see-all-state';
 

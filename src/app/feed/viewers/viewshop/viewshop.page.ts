@@ -5,7 +5,7 @@ import { SHOP_VIEWER } from '../viewer-kinds';
   selector: 'app-viewshop',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-record-viewer [kind]="kind" [findid]="findid" />',
+  template: '<app-feed-record-viewer [kind]="kind" [findid]="findid" />',
 })
 export class ViewshopPage {
   /** Names the viewer's dialog when it opens as a modal. */

@@ -5,7 +5,7 @@ import { UPDATE_VIEWER } from '../viewer-kinds';
   selector: 'app-viewupdate',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-record-viewer [kind]="kind" [findid]="findid" />',
+  template: '<app-feed-record-viewer [kind]="kind" [findid]="findid" />',
 })
 export class ViewupdatePage {
   /** Names the viewer's dialog when it opens as a modal. */

@@ -5,7 +5,7 @@ import { VACANCY_VIEWER } from '../viewer-kinds';
   selector: 'app-viewvacancy',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-record-viewer [kind]="kind" [findid]="findid" />',
+  template: '<app-feed-record-viewer [kind]="kind" [findid]="findid" />',
 })
 export class ViewvacancyPage {
   /** Names the viewer's dialog when it opens as a modal. */

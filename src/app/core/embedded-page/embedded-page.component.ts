@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { trustedFrameAddress } from './trusted-frame-address';
+import { trustedEmbedAddress } from './trusted-embed-address';
 
 /**
  * One embedded frame covering the whole content area of a page, below its header. Put it in
@@ -9,12 +9,12 @@ import { trustedFrameAddress } from './trusted-frame-address';
  * navigate or replace the app.
  */
 @Component({
-  selector: 'app-full-frame',
+  selector: 'app-embedded-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (source(); as src) {
       <iframe
-        class="full-frame"
+        class="embedded-page"
         [title]="title()"
         [src]="src"
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-presentation"
@@ -33,7 +33,7 @@ import { trustedFrameAddress } from './trusted-frame-address';
       z-index: 999999;
       overflow: hidden;
     }
-    .full-frame {
+    .embedded-page {
       display: block;
       width: 100%;
       height: 100%;
@@ -44,10 +44,10 @@ import { trustedFrameAddress } from './trusted-frame-address';
     }
   `,
 })
-export class FullFrameComponent {
+export class EmbeddedPageComponent {
   readonly address = input<unknown>('');
   readonly title = input('');
 
   private readonly sanitizer = inject(DomSanitizer);
-  protected readonly source = computed(() => trustedFrameAddress(this.sanitizer, this.address()));
+  protected readonly source = computed(() => trustedEmbedAddress(this.sanitizer, this.address()));
 }

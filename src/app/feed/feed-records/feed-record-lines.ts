@@ -1,5 +1,5 @@
-import { isSet, textOf } from '../../core/frame/reply-fields';
-import { PictureEntry, ShopRecord, UpdateRecord, VacancyRecord } from './records';
+import { isSet, textOf } from '../../core/http/reply-fields';
+import { PictureEntry, ShopRecord, UpdateRecord, VacancyRecord } from './feed-records';
 
 /**
  * A start and end shown as one line: both when both gates are set, the start alone when only the start

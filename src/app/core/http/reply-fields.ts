@@ -1,4 +1,4 @@
-import { ReplyRow } from '../http/replies';
+import { ReplyRow } from './replies';
 
 /** A reply value counts as set when it is present and not false, null, 0 or the empty text. */
 export function isSet(value: unknown): boolean {

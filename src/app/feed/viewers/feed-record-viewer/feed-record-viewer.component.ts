@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { api } from '../../../core/config/endpoints';
 import { injectPageFrame } from '../../../core/frame/page-frame';
-import { isSet } from '../../../core/frame/reply-fields';
+import { isSet } from '../../../core/http/reply-fields';
 import { CrudService } from '../../../core/http/crud.service';
 import { ReplyRow } from '../../../core/http/replies';
-import { recordRows } from '../../records/records';
+import { recordRows } from '../../feed-records/feed-records';
 import { ViewerKind } from '../viewer-kinds';
 import { ViewerLine } from '../viewer-lines';
 
@@ -13,14 +13,14 @@ import { ViewerLine } from '../viewer-lines';
  * reply. Without a `findid` (at its own route) it shows its header alone.
  */
 @Component({
-  selector: 'app-record-viewer',
+  selector: 'app-feed-record-viewer',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
-  templateUrl: './record-viewer.component.html',
-  styleUrl: './record-viewer.component.scss',
+  templateUrl: './feed-record-viewer.component.html',
+  styleUrl: './feed-record-viewer.component.scss',
 })
-export class RecordViewerComponent implements OnInit {
+export class FeedRecordViewerComponent implements OnInit {
   readonly kind = input.required<ViewerKind>();
   /** The record's `ID` exactly as its reply gave it, text or number. */
   readonly findid = input<unknown>('');

@@ -1,5 +1,5 @@
-import { dateLine, firstPicture, pictureAddresses, timeLine } from './record-lines';
-import { recordRows } from './records';
+import { dateLine, firstPicture, pictureAddresses, timeLine } from './feed-record-lines';
+import { recordRows } from './feed-records';
 
 describe('record lines', () => {
   const dates: [string, Record<string, unknown>, string | undefined][] = [

@@ -1,7 +1,7 @@
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { trustedFrameAddress } from './trusted-frame-address';
+import { trustedEmbedAddress } from './trusted-embed-address';
 
-describe('trustedFrameAddress', () => {
+describe('trustedEmbedAddress', () => {
   const trusted: SafeResourceUrl[] = [];
   const sanitizer = {
     bypassSecurityTrustResourceUrl: (url: string) => {
@@ -29,7 +29,7 @@ describe('trustedFrameAddress', () => {
   ];
 
   it.each(cases)('marks %s as trusted only when it is absolute http(s)', (_label, address, expected) => {
-    const result = trustedFrameAddress(sanitizer, address);
+    const result = trustedEmbedAddress(sanitizer, address);
     if (expected === null) {
       expect(result).toBeNull();
       expect(trusted).toEqual([]);

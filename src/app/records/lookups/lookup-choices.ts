@@ -1,4 +1,4 @@
-import { textOf } from '../../core/frame/reply-fields';
+import { textOf } from '../../core/http/reply-fields';
 import { LookupRow, LookupDefinition } from './lookup-tables';
 
 /** One option of a choice field: the code as text, and the label the user sees. */
