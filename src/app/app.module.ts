@@ -7,6 +7,7 @@ import { AppComponent } from './app.component';
 import { registerAppIcons } from './core/config/icons';
 import { DEVICE_PROVIDERS } from './core/device/device.providers';
 import { ShellHistoryFix } from './core/navigation/shell-history-fix';
+import { FirstPaint } from './core/start/first-paint';
 
 registerAppIcons();
 
@@ -22,7 +23,8 @@ registerAppIcons();
   bootstrap: [AppComponent],
 })
 export class AppModule {
-  constructor(historyFix: ShellHistoryFix) {
+  constructor(historyFix: ShellHistoryFix, firstPaint: FirstPaint) {
     historyFix.start();
+    firstPaint.start();
   }
 }
