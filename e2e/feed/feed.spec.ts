@@ -163,7 +163,7 @@ test('a thousand records a section keep a slide each, draw the cards near the fr
   for (const path of SECTION_PATHS) standin.control.reply('POST', path, { json: rows }, Infinity);
   await page.goto('/home/feed');
   const update = section(page, 'Alumni Update!');
-  await expect(update.locator('swiper-slide')).toHaveCount(1000);
+  await expect(update.locator('.swiper-slide')).toHaveCount(1000);
   await expect(update.locator('ion-card .card-line').first()).toHaveText('Record 0');
   const drawn = await update.locator('ion-card').count();
   expect(drawn).toBeGreaterThan(1);
