@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject, viewChild } from '@angular/core';
 import { FirstPaint } from '../../start/first-paint';
+import { SliderComponent } from './slider.component';
 
 @Component({
   selector: 'app-welcome',
@@ -10,15 +11,17 @@ import { FirstPaint } from '../../start/first-paint';
   styleUrl: './welcome.page.scss',
 })
 export class WelcomePage {
+  private readonly slider = viewChild.required(SliderComponent);
+
   constructor() {
     const host: HTMLElement = inject(ElementRef).nativeElement;
     const firstPaint = inject(FirstPaint);
-    // The static slide of index.html stands until the kit's elements of this page are drawn.
+    // The static slide of index.html stands until this page's slider and the kit's elements are drawn.
     afterNextRender(async () => {
       const parts = host.querySelectorAll<HTMLElement & { componentOnReady?(): Promise<unknown> }>(
         'ion-content, ion-button',
       );
-      await Promise.all([...parts].map((part) => part.componentOnReady?.()));
+      await Promise.all([this.slider().start(), ...[...parts].map((part) => part.componentOnReady?.())]);
       firstPaint.end();
     });
   }
