@@ -7,7 +7,6 @@ import { AppComponent } from './app.component';
 import { registerAppIcons } from './core/config/icons';
 import { DEVICE_PROVIDERS } from './core/device/device.providers';
 import { ShellHistoryFix } from './core/navigation/shell-history-fix';
-import { FirstPaint } from './core/start/first-paint';
 
 registerAppIcons();
 
@@ -23,8 +22,7 @@ registerAppIcons();
   bootstrap: [AppComponent],
 })
 export class AppModule {
-  constructor(historyFix: ShellHistoryFix, firstPaint: FirstPaint) {
+  constructor(historyFix: ShellHistoryFix) {
     historyFix.start();
-    firstPaint.start();
   }
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject, viewChild } from '@angular/core';
-import { FirstPaint } from '../../start/first-paint';
+import { endFirstPaint } from '../../start/first-paint';
 import { SliderComponent } from './slider.component';
 
 @Component({
@@ -15,14 +15,13 @@ export class WelcomePage {
 
   constructor() {
     const host: HTMLElement = inject(ElementRef).nativeElement;
-    const firstPaint = inject(FirstPaint);
     // The static slide of index.html stands until this page's slider and the kit's elements are drawn.
     afterNextRender(async () => {
       const parts = host.querySelectorAll<HTMLElement & { componentOnReady?(): Promise<unknown> }>(
         'ion-content, ion-button',
       );
       await Promise.all([this.slider().start(), ...[...parts].map((part) => part.componentOnReady?.())]);
-      firstPaint.end();
+      endFirstPaint();
     });
   }
 }
