@@ -61,9 +61,12 @@ test('returning from the digital pass shows the graduate record overlay again, n
   standin,
 }) => {
   const toastsShown = await openHub(page);
-  await standin.control.waitForRequest(GRADUAN);
+  const hubAsked = (await standin.control.waitForRequest(GRADUAN)).length;
   await tiles(page).filter({ hasText: 'Digital Pass' }).click();
   await expect(page).toHaveURL(/\/home\/digitalpass$/);
+  // The pass asks for the record too, behind the same overlay: only the hub's next request is the slow one.
+  await standin.control.waitForRequest(GRADUAN, hubAsked + 1);
+  await expect(loading(page).root).toHaveCount(0);
   standin.control.reply('POST', GRADUAN, { delayMs: 600, json: [] });
   await page.locator('app-digitalpass .back-button').click();
   await expect(page).toHaveURL(/\/home\/convo$/);

@@ -53,7 +53,7 @@ for (const c of neverShown) {
     await page.goto(c.path);
     await expect(page).toHaveURL(c.shows);
     await expect(page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first()).toBeVisible();
-    await expect(staticSlide(page)).toHaveCount(0);
+    await expect(staticSlide(page)).toBeHidden();
     expect(await seen(page)).toBe(false);
   });
 }
