@@ -1,15 +1,22 @@
 // `npm run bench`: initial JavaScript size of the production build, and start-up and sign-in times
-// of the e2e build on the stand-in in Chromium with the CPU slowed four times. Measures, asserts nothing.
+// of the e2e build on the stand-in in Chromium with the CPU slowed four times; Lighthouse's mobile
+// audit of the welcome page and the feed beside a bare Ionic app (bench/bare-ionic); and the feed with
+// long featured lists. Measures, asserts nothing.
 /* global document, window, performance, PerformanceObserver -- used in code that runs in the page */
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
+import { audit } from './bench-lighthouse.mjs';
+import { feedWithRows } from './bench-feed.mjs';
+import { serveCompressed } from './bench-serve.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 
 function ng(args) {
@@ -57,22 +64,31 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-// Size: the production build, as users download it.
+/** Each initial script of a production build in `outDir`, raw and compressed. */
+function initialSizes(outDir) {
+  const browserDir = join(outDir, 'browser');
+  const indexHtml = readFileSync(join(browserDir, 'index.html'), 'utf8');
+  const stats = JSON.parse(readFileSync(join(outDir, 'stats.json'), 'utf8'));
+  return initialScripts(indexHtml, stats).map((file) => {
+    const bytes = readFileSync(join(browserDir, file));
+    const brotli = brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } });
+    return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, brotli: brotli.length };
+  });
+}
+
+// Size: the production builds of the app and of the bare Ionic app, as users download them.
 ng(['build', '--output-path', 'dist/bench', '--stats-json']);
-const browserDir = 'dist/bench/browser';
-const indexHtml = readFileSync(join(browserDir, 'index.html'), 'utf8');
-const stats = JSON.parse(readFileSync('dist/bench/stats.json', 'utf8'));
-const sizes = initialScripts(indexHtml, stats).map((file) => {
-  const bytes = readFileSync(join(browserDir, file));
-  const brotli = brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } });
-  return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, brotli: brotli.length };
-});
-const total = (key) => sizes.reduce((sum, size) => sum + size[key], 0);
+ng(['build', 'bare-ionic', '--output-path', 'dist/bench-bare', '--stats-json']);
+const sizes = initialSizes('dist/bench');
+const bareSizes = initialSizes('dist/bench-bare');
+const sum = (list, key) => list.reduce((total, size) => total + size[key], 0);
+const total = (key) => sum(sizes, key);
 
 // Time: the e2e build, whose addresses point at the stand-in (production points at real hosts).
 ng(['build', '--configuration', 'e2e', '--output-path', 'dist/e2e']);
 const { startStandin } = await tsImport('../standin/server.ts', import.meta.url);
-const { ALUMNUS } = await tsImport('../standin/data/users.ts', import.meta.url);
+const { ALUMNUS, userRecord } = await tsImport('../standin/data/users.ts', import.meta.url);
+const feedSeeds = await tsImport('../standin/data/feed-records.ts', import.meta.url);
 const standin = await startStandin({ appDir: 'dist/e2e/browser' });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
@@ -122,6 +138,35 @@ for (let run = 0; run < RUNS; run++) {
   await context.close();
 }
 await browser.close();
+
+// Lighthouse: production builds served compressed; the feed from the e2e build, whose requests the
+// stand-in answers, signed in through the stored record.
+const signedIn = {
+  'CapacitorStorage.userData': Buffer.from(
+    encodeURIComponent(JSON.stringify(userRecord(ALUMNUS, 'bench-token', '2099-12-31T23:59:59.000Z'))),
+    'ascii',
+  ).toString('base64'),
+};
+const audits = [];
+for (const [name, dir, path, options] of [
+  ['welcome page', 'dist/bench/browser', '', {}],
+  ['bare Ionic app, login page', 'dist/bench-bare/browser', '', {}],
+  ['feed tab (e2e build)', 'dist/e2e/browser', 'home/feed', { standinUrl: standin.url, storage: signedIn }],
+  ['bare Ionic app, first tab', 'dist/bench-bare/browser', 'tabs/one', {}],
+]) {
+  const host = await serveCompressed(dir, options);
+  audits.push([name, await audit(new URL(path, host.url).href, { runs: LIGHTHOUSE_RUNS, storage: options.storage })]);
+  await host.close();
+}
+
+// The feed with ten and with a thousand records in each featured list.
+const feedHost = await serveCompressed('dist/e2e/browser', { standinUrl: standin.url });
+const feeds = [];
+for (const rows of [10, 1000]) {
+  const options = { appUrl: feedHost.url, standin, feedSeeds, rows, storage: signedIn, cpuSlowdown: CPU_SLOWDOWN };
+  feeds.push([rows, await feedWithRows(options)]);
+}
+await feedHost.close();
 await standin.close();
 
 printTable(
@@ -130,6 +175,8 @@ printTable(
   [
     ...sizes.sort((a, b) => b.raw - a.raw).map((s) => [s.file, kB(s.raw), kB(s.gzip), kB(s.brotli)]),
     ['total', kB(total('raw')), kB(total('gzip')), kB(total('brotli'))],
+    ['bare Ionic app, total', kB(sum(bareSizes, 'raw')), kB(sum(bareSizes, 'gzip')), kB(sum(bareSizes, 'brotli'))],
+    ['ratio to the bare app', ...['raw', 'gzip', 'brotli'].map((k) => `${(total(k) / sum(bareSizes, k)).toFixed(2)}x`)],
   ],
 );
 const ms = (values) => [
@@ -144,4 +191,20 @@ printTable(
     ['welcome page, first contentful paint', ...ms(paints)],
     ['tap "Login" until the tab bar shows', ...ms(signIns)],
   ],
+);
+printTable(
+  `Lighthouse, mobile (simulated slow 4G, CPU 4x slower), production builds served compressed, median of ${LIGHTHOUSE_RUNS}`,
+  ['page', 'performance', 'FCP', 'LCP', 'TBT'],
+  audits.map(([name, a]) => [
+    name,
+    a.score.toFixed(2),
+    `${Math.round(a.fcp)} ms`,
+    `${Math.round(a.lcp)} ms`,
+    `${Math.round(a.tbt)} ms`,
+  ]),
+);
+printTable(
+  `Feed, records in each featured list, Chromium, CPU ${CPU_SLOWDOWN}x slower`,
+  ['records', 'last reply to first cards drawn', 'longest frame of a drag'],
+  feeds.map(([rows, f]) => [String(rows), `${Math.round(f.firstCards)} ms`, `${Math.round(f.longestFrame)} ms`]),
 );

@@ -156,3 +156,29 @@ test.describe('on an iPad', () => {
     await expect(slider).toHaveAttribute('slides-per-view', '2.1');
   });
 });
+
+test('a thousand records a section keep a slide each, draw the cards near the front and open the one tapped', async ({
+  page,
+  standin,
+}) => {
+  const rows = Array.from({ length: 1000 }, (_, i) => ({ ID: `R${i}`, TITLE: `Record ${i}`, NAME: `Record ${i}` }));
+  for (const path of SECTION_PATHS) standin.control.reply('POST', path, { json: rows }, Infinity);
+  await page.goto('/home/feed');
+  const update = section(page, 'Alumni Update!');
+  await expect(update.locator('.swiper-slide')).toHaveCount(1000);
+  await expect(update.locator('ion-card .card-line').first()).toHaveText('Record 0');
+  const drawn = await update.locator('ion-card').count();
+  expect(drawn).toBeGreaterThan(1);
+  expect(drawn).toBeLessThan(20);
+
+  await update
+    .locator('swiper-container')
+    .evaluate((slider: HTMLElement & { swiper: { slideTo(i: number): void } }) => slider.swiper.slideTo(500));
+  const far = update.locator('ion-card', { hasText: 'Record 500' });
+  await expect(far).toBeVisible();
+  await expect(update.locator('.card-line', { hasText: /^Record 0$/ })).toHaveCount(0);
+  const before = standin.control.requests(FEED.update).length;
+  await far.click();
+  await standin.control.waitForRequest(FEED.update, before + 1);
+  expect(standin.control.requests(FEED.update).at(-1)?.rawBody).toBe('{"mod":"find","findid":"R500"}');
+});

@@ -1,5 +1,5 @@
 import { Injectable, Provider } from '@angular/core';
-import { PreferencesStore, KeyValueStore } from '../storage/key-value-store';
+import { KeyValueStore, WebStore } from '../storage/key-value-store';
 import { BarcodeScanner } from './barcode-scanner.service';
 import { Dialler } from './dialler.service';
 import { InAppBrowser } from './in-app-browser.service';
@@ -84,7 +84,7 @@ export class FakePushService extends PushService {
 export function fakeDeviceProviders(): Provider[] {
   fakes();
   return [
-    { provide: KeyValueStore, useClass: PreferencesStore },
+    { provide: KeyValueStore, useClass: WebStore },
     { provide: BarcodeScanner, useClass: FakeBarcodeScanner },
     { provide: PicturePicker, useClass: FilePicturePicker },
     { provide: InAppBrowser, useClass: FakeInAppBrowser },

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { KeyValueStore, PreferencesStore } from '../storage/key-value-store';
+import { KeyValueStore, WebStore } from '../storage/key-value-store';
 import { SecureStore } from '../storage/secure-store';
 
 /**
@@ -8,5 +8,5 @@ import { SecureStore } from '../storage/secure-store';
  * the fakes.
  */
 export const DEVICE_PROVIDERS = [
-  { provide: KeyValueStore, useClass: Capacitor.isNativePlatform() ? SecureStore : PreferencesStore },
+  { provide: KeyValueStore, useClass: Capacitor.isNativePlatform() ? SecureStore : WebStore },
 ];

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
 
 /** The phone's key-value store. `get` gives null for a key that holds nothing. */
 export abstract class KeyValueStore {
@@ -9,18 +8,29 @@ export abstract class KeyValueStore {
   abstract clear(): Promise<void>;
 }
 
+/** Prefix of every key, as Capacitor's Preferences plugin names them in a browser, so earlier sessions still read. */
+export const WEB_KEY_PREFIX = 'CapacitorStorage.';
+
+/**
+ * The browser's localStorage, read directly: no plugin module to fetch before the first guard can
+ * decide.
+ */
 @Injectable()
-export class PreferencesStore extends KeyValueStore {
+export class WebStore extends KeyValueStore {
   async set(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
+    localStorage.setItem(WEB_KEY_PREFIX + key, value);
   }
+
   async get(key: string): Promise<string | null> {
-    return (await Preferences.get({ key })).value;
+    return localStorage.getItem(WEB_KEY_PREFIX + key);
   }
+
   async remove(key: string): Promise<void> {
-    await Preferences.remove({ key });
+    localStorage.removeItem(WEB_KEY_PREFIX + key);
   }
+
   async clear(): Promise<void> {
-    await Preferences.clear();
+    const keys = Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i));
+    for (const key of keys) if (key?.startsWith(WEB_KEY_PREFIX)) localStorage.removeItem(key);
   }
 }

@@ -10,6 +10,7 @@ import { NavigationService } from '../../core/navigation/navigation.service';
 import { recordRows } from '../feed-records/feed-records';
 import { DeviceTokenPost } from './device-token-post';
 import { FEED_SECTIONS, FeedSection } from './feed-sections';
+import { NearSlides } from './near-slides';
 
 /**
  * The "Features" tab: a banner over three sliders of featured records, loaded on every visit. It is also
@@ -29,6 +30,7 @@ export class FeedPage {
   protected readonly sections = FEED_SECTIONS.map((section) => ({
     section,
     list: signal<ReplyRow[] | undefined>([]),
+    slides: new NearSlides(),
   }));
   private readonly crud = inject(CrudService);
   private readonly nav = inject(NavigationService);

@@ -1,5 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { NavigationService } from '../../navigation/navigation.service';
+
+type SwiperElement = HTMLElement & { initialize(): void };
 
 @Component({
   selector: 'app-slider',
@@ -12,6 +14,20 @@ export class SliderComponent {
   /** Each slide moves in 400 ms. */
   protected readonly speed = 400;
   private readonly nav = inject(NavigationService);
+  private readonly slider = viewChild.required<ElementRef<SwiperElement>>('slider');
+
+  /**
+   * Sets the slider going in a task of its own, after the page's first drawing: a start then holds the
+   * browser in shorter stretches.
+   */
+  start(): Promise<void> {
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        this.slider().nativeElement.initialize();
+        resolve();
+      }),
+    );
+  }
 
   protected open(route: string): void {
     void this.nav.forward(route);

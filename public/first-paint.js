@@ -1,0 +1,16 @@
+/* global window, document, location, localStorage -- a plain script of the page, run before the app */
+// Shows the static welcome slide of index.html while the app starts, and only when the app would show the
+// welcome page: a browser visit of the start address with no record stored. Any stored value, even one the
+// app will find unreadable, keeps it hidden, so a signed-in start never sees it. On a phone the record lives
+// in the keystore, which a plain script cannot read: the slide stays hidden there.
+(function () {
+  try {
+    var capacitor = window.Capacitor;
+    if (capacitor && capacitor.isNativePlatform && capacitor.isNativePlatform()) return;
+    if (location.pathname !== new URL(document.baseURI).pathname) return;
+    if (localStorage.getItem('CapacitorStorage.userData') !== null) return;
+    document.documentElement.classList.add('first-paint');
+  } catch {
+    // No storage to read (a locked-down browser): the app decides alone.
+  }
+})();
