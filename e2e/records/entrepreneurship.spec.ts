@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { records, seedSignedIn } from '../support/session';
-import { alert, toastMessages } from '../support/ui';
+import { alert, settle, toastMessages } from '../support/ui';
 import { formFields, openForm, sentRequests } from './record-form';
 
 const BUSINESS = 'main/api2/nestara/entrepreneurship';
@@ -22,6 +22,8 @@ const openPicker = async (page: Page) => {
   await expect(picker(page)).toHaveClass(/datetime-ready/);
   await expect(page.locator('ion-modal.modal1')).toHaveClass(/show-modal/);
   await expect.poll(() => picker(page).evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
+  // The modal itself slides in too: a tap while it moves lands on the modal, not on a day.
+  await settle(page);
 };
 const sentStartDate = async (page: Page, standin: Parameters<typeof openForm>[1]) => {
   await formFields(page, 'app-entrepreneurship').update();

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { settle } from './ui';
 
 /** One rule broken on the page, with the elements that break it. */
 export interface Violation {
@@ -9,19 +10,6 @@ export interface Violation {
 }
 
 const BLOCKING = new Set(['serious', 'critical']);
-
-/**
- * Waits until the screen stands still: no loading overlay, and no finite animation (page
- * transitions, overlays sliding in) still running, so colours are read as the user sees them.
- */
-export async function settle(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
-}
 
 /** The serious and critical accessibility violations of what the page shows now. */
 export async function blockingViolations(page: Page): Promise<Violation[]> {

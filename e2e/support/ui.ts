@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * The messages of the toasts on screen, oldest first: `expect.poll(() => toastMessages(page))`.
@@ -30,4 +30,17 @@ export function alert(page: Page): {
 export function loading(page: Page): { root: Locator; message: Locator } {
   const root = page.locator('ion-loading:not(.overlay-hidden)');
   return { root, message: root.locator('.loading-content') };
+}
+
+/**
+ * Waits until the screen stands still: no loading overlay, and no finite animation (page
+ * transitions, overlays sliding in) still running, so colours are read as the user sees them.
+ */
+export async function settle(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
 }
