@@ -4,11 +4,8 @@ import { BrowserModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { registerAppIcons } from './core/config/icons';
 import { DEVICE_PROVIDERS } from './core/device/device.providers';
 import { ShellHistoryFix } from './core/navigation/shell-history-fix';
-
-registerAppIcons();
 
 @NgModule({
   declarations: [AppComponent],

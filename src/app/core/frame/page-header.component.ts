@@ -1,8 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBackCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { NavigationService } from '../navigation/navigation.service';
 import { readDeviceFlags } from '../device/device-flags';
 import { dismissModal } from './dismiss-modal';
+
+addIcons({ 'arrow-back-circle-outline': arrowBackCircleOutline, 'close-circle-outline': closeCircleOutline });
 
 /**
  * The page header: a spacer strip on Apple devices, the title, and either a back button to a fixed

@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDownCircleOutline } from 'ionicons/icons';
+
+addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
 
 export interface RefresherHandle {
   complete(): unknown;

@@ -2,7 +2,16 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { helpCircle, lockClosedOutline, megaphoneOutline, person } from 'ionicons/icons';
 import { LoginPage } from './login.page';
+
+addIcons({
+  'help-circle': helpCircle,
+  'lock-closed-outline': lockClosedOutline,
+  'megaphone-outline': megaphoneOutline,
+  person,
+});
 
 @NgModule({
   declarations: [LoginPage],
