@@ -16,6 +16,14 @@ const day = (page: Page, iso: string) => {
   const [year, month, date] = iso.split('-').map(Number);
   return picker(page).locator(`button.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${date}"]`);
 };
+/**
+ * Taps a day once the calendar shows it: the calendar scrolls to its month after it opens, and a tap
+ * before that lands on the modal while the scroll moves the day away.
+ */
+const tapDay = async (page: Page, iso: string) => {
+  await expect(day(page, iso)).toBeInViewport({ ratio: 1 });
+  await day(page, iso).click();
+};
 /** Taps the date on the START DATE line and waits until the calendar can be used. */
 const openPicker = async (page: Page) => {
   await startLine(page).click();
@@ -93,7 +101,7 @@ test('the picker opens on today, offers nothing before 2017-01-01, and takes the
   await expect(startLine(page)).toHaveText('Jan 1, 2017');
 
   await openPicker(page);
-  await day(page, '2017-01-02').click();
+  await tapDay(page, '2017-01-02');
   await picker(page).locator('.choose-button').click();
   await expect(startLine(page)).toHaveText('Jan 2, 2017');
   expect(await sentStartDate(page, standin.control)).toBe('2017-01-02');
@@ -106,7 +114,7 @@ test('the picker offers nothing after 2030-12-12', async ({ page, standin }) => 
   await expect(day(page, '2030-12-12')).toBeEnabled();
   await expect(day(page, '2030-12-13')).toBeDisabled();
   await expect(picker(page).locator('.calendar-next-prev ion-button').last()).toHaveClass(/button-disabled/);
-  await day(page, '2030-12-12').click();
+  await tapDay(page, '2030-12-12');
   await picker(page).locator('.choose-button').click();
   await expect(startLine(page)).toHaveText('Dec 12, 2030');
 });
@@ -115,13 +123,13 @@ test('"Dismiss" drops a tapped day; the next opening starts on the last chosen d
   await page.clock.setFixedTime(new Date('2024-05-20T12:00:00-07:00'));
   await openForm(page, standin.control, 'entrepreneurship', BUSINESS);
   await openPicker(page);
-  await day(page, '2024-05-03').click();
+  await tapDay(page, '2024-05-03');
   await picker(page).locator('.choose-button').click();
   await expect(startLine(page)).toHaveText('May 3, 2024');
 
   await openPicker(page);
   await expect(day(page, '2024-05-03')).toHaveClass(/calendar-day-active/);
-  await day(page, '2024-05-09').click();
+  await tapDay(page, '2024-05-09');
   await picker(page).locator('.dismiss-button').click();
   await expect(picker(page)).toHaveCount(0);
   await expect(startLine(page)).toHaveText('May 3, 2024');
