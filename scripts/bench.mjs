@@ -33,7 +33,10 @@ function ng(args) {
  * some, since Angular writes only the first few.
  */
 function initialScripts(indexHtml, stats) {
-  const pending = [...indexHtml.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => m[1]);
+  const tagged = [...indexHtml.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => m[1]);
+  // Under the content security policy the build names its scripts in a loader: [['main-X.js', 'module', ...]].
+  const loaded = [...indexHtml.matchAll(/\[\s*'([^']+\.js)',\s*'[a-z]*',/g)].map((m) => m[1]);
+  const pending = [...tagged, ...loaded];
   const initial = new Set();
   while (pending.length) {
     const file = pending.pop();
