@@ -5,8 +5,9 @@
 // in the keystore, which a plain script cannot read: the slide stays hidden there.
 (function () {
   try {
-    var capacitor = window.Capacitor;
-    if (capacitor && capacitor.isNativePlatform && capacitor.isNativePlatform()) return;
+    // The bridge of the phone's native shell, as src/app/core/device/native-shell.ts tests it.
+    var webkit = window.webkit;
+    if (window.androidBridge || (webkit && webkit.messageHandlers && webkit.messageHandlers.bridge)) return;
     if (location.pathname !== new URL(document.baseURI).pathname) return;
     if (localStorage.getItem('CapacitorStorage.userData') !== null) return;
     document.documentElement.classList.add('first-paint');
