@@ -2,15 +2,22 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { dialledNumbers } from '../support/device-fakes';
 import { records, seedSignedIn } from '../support/session';
-import { alert, toastMessages } from '../support/ui';
+import { alert, settle, toastMessages } from '../support/ui';
 
 const RELAY = 'relay-enquiries/email-service/nestara-enquiries.php';
 
 const section = (page: Page, title: string) => page.locator('ion-accordion', { hasText: title });
 const openSections = (page: Page) => page.locator('ion-accordion.accordion-expanded ion-item[slot="header"] b');
 
-async function openPrompt(page: Page, sectionTitle: string, address: string): Promise<void> {
+/** Opens a section and waits until it stands still: a tap while it slides open can miss a contact. */
+async function openSection(page: Page, sectionTitle: string): Promise<void> {
   await section(page, sectionTitle).locator('ion-item[slot="header"]').click();
+  await expect(section(page, sectionTitle)).toHaveClass(/accordion-expanded/);
+  await settle(page);
+}
+
+async function openPrompt(page: Page, sectionTitle: string, address: string): Promise<void> {
+  await openSection(page, sectionTitle);
   await section(page, sectionTitle).getByText(address).click();
   await expect(alert(page).header).toHaveText('Enter Email Address & Enquiries');
 }
@@ -40,7 +47,7 @@ test('all sections start closed and opening one closes the one open before', asy
 });
 
 test("each of the robe contact's phone rows dials its own number", async ({ page }) => {
-  await section(page, 'Robe').locator('ion-item[slot="header"]').click();
+  await openSection(page, 'Robe');
   await section(page, 'Robe').getByText('03-554-2101').click();
   await section(page, 'Robe').getByText('03-554-2102').click();
   await expect.poll(() => dialledNumbers(page)).toEqual(['tel:035542101', 'tel:035542102']);

@@ -9,7 +9,7 @@ export const records = {
   graduate: userRecord(GRADUATE, 'e2e-token-graduate', '2099-12-31T23:59:59.000Z'),
 } satisfies Record<string, UserRecord>;
 
-// Capacitor Preferences keeps key K in the browser's localStorage under "CapacitorStorage.K".
+// The app keeps key K in the browser's localStorage under "CapacitorStorage.K", as Capacitor Preferences named it.
 const storageKey = (key: string): string => `CapacitorStorage.${key}`;
 
 /** A value as the app stores it: Base64 of the URI-component-encoded JSON text. */
