@@ -5,7 +5,6 @@ import { injectPageFrame } from '../../core/frame/page-frame';
 import { isSet, rowZero, textOf } from '../../core/http/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { profilePictureAddress } from '../../core/pictures/profile-picture';
 import { ProfilePictureVersion } from '../../core/pictures/profile-picture-version';
 import { injectAttendanceConfirmation } from '../attendance-confirmation/attendance-confirmation';
 import { ConvoalertPage } from '../convoalert/convoalert.page';
@@ -47,7 +46,7 @@ export class AttendancePage {
   protected readonly ready = computed(() => isSet(this.graduan().nopel) && this.answerRead());
   protected readonly photo = computed(() => {
     const user = this.frame.authUser();
-    return hasNokp(user) ? this.pictureVersion.of(profilePictureAddress(user.nokp)) : null;
+    return hasNokp(user) ? this.pictureVersion.photoOf(user.nokp) : null;
   });
 
   constructor() {

@@ -1,4 +1,5 @@
 import { Injectable, signal } from '@angular/core';
+import { profilePictureAddress } from './profile-picture';
 
 /**
  * When the signed-in user's photo was last replaced on the picture store. The store keeps a photo at one
@@ -20,5 +21,10 @@ export class ProfilePictureVersion {
     const at = this.replacedAt();
     if (at === 0 || address === '') return address;
     return `${address}${address.includes('?') ? '&' : '?'}v=${at}`;
+  }
+
+  /** The user's photo on the picture store, as last uploaded. */
+  photoOf(nokp: unknown): string {
+    return this.of(profilePictureAddress(nokp));
   }
 }

@@ -6,7 +6,6 @@ import { injectPageFrame } from '../../frame/page-frame';
 import { CrudService } from '../../http/crud.service';
 import { LoginApiReply } from '../../http/replies';
 import { NavigationService } from '../../navigation/navigation.service';
-import { profilePictureAddress } from '../../pictures/profile-picture';
 import { ProfilePictureVersion } from '../../pictures/profile-picture-version';
 import { AlumniCard, alumniCardsOf } from './alumni-card';
 
@@ -25,7 +24,7 @@ export class DigitalcardPage {
   protected readonly frame = injectPageFrame();
   protected readonly cards = signal<AlumniCard[]>([]);
   /** Always the signed-in user's own photo, whatever the rows name, as last uploaded. */
-  protected readonly photo = computed(() => this.pictureVersion.of(profilePictureAddress(this.frame.authUser().nokp)));
+  protected readonly photo = computed(() => this.pictureVersion.photoOf(this.frame.authUser().nokp));
 
   private readonly inModal = inject(IonModalToken, { optional: true }) !== null;
   private readonly crud = inject(CrudService);
