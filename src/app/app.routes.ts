@@ -4,6 +4,7 @@ import { CORE_SIGNED_IN_ROUTES, CORE_SIGNED_OUT_ROUTES } from './core/core.route
 import { AuthGuard } from './core/guards/auth.guard';
 import { AutoLoginGuard } from './core/guards/auto-login.guard';
 import { UserDataResolver } from './core/guards/user-data.resolver';
+import { OPENED_BY_SIGN_IN } from './core/navigation/sign-in-preloading';
 import { SHELL_PAGES } from './core/shell/shell-pages';
 import { FEED_ROUTES } from './feed/feed.routes';
 import { RECORDS_ROUTES, RECORDS_SIGNED_OUT_ROUTES } from './records/records.routes';
@@ -61,6 +62,7 @@ export const APP_ROUTES: Routes = [
     path: 'home',
     loadChildren: () => import('./core/pages/home/home.module').then((m) => m.HomePageModule),
     canActivate: [AuthGuard],
+    data: OPENED_BY_SIGN_IN,
     resolve: { userData: UserDataResolver },
     providers: [
       {

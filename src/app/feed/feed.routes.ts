@@ -1,8 +1,13 @@
 import { Routes } from '@angular/router';
+import { OPENED_BY_SIGN_IN } from '../core/navigation/sign-in-preloading';
 
 /** The feed's pages under `home`. */
 export const FEED_ROUTES: Routes = [
-  { path: 'feed', loadChildren: () => import('./feed/feed.module').then((m) => m.FeedPageModule) },
+  {
+    path: 'feed',
+    data: OPENED_BY_SIGN_IN,
+    loadChildren: () => import('./feed/feed.module').then((m) => m.FeedPageModule),
+  },
   {
     path: 'showupdate',
     loadChildren: () => import('./lists/showupdate/showupdate.module').then((m) => m.ShowupdatePageModule),

@@ -97,14 +97,20 @@ describe('page frame visits', () => {
 describe('page frame request', () => {
   /** What the overlay, the request and the toast did, in order. */
   let events: string[];
+  /** How the overlay's closing animation ends; by default at once. */
+  let fadeOut: Promise<void>;
   let frame: PageFrame;
   let destroyPage: () => void;
 
   beforeEach(() => {
     events = [];
+    fadeOut = Promise.resolve();
     const overlay = (message: string) => ({
       present: async () => void events.push(`present ${message}`),
-      dismiss: async () => void events.push(`dismiss ${message}`),
+      dismiss: () => {
+        events.push(`dismiss ${message}`);
+        return fadeOut;
+      },
     });
     @Component({ selector: 'app-requesting', standalone: true, template: '' })
     class RequestingPage {
@@ -181,6 +187,17 @@ describe('page frame request', () => {
     request.answer(() => 'reply');
     await expect(request.outcome).resolves.toEqual({ ok: true, reply: 'reply' });
     expect(events).toEqual(['present Loading...', 'send', 'dismiss Loading...']);
+  });
+
+  it('goes on while the closing overlay still fades out', async () => {
+    fadeOut = new Promise<void>(() => undefined);
+    const request = pending<string>({ overlay: 'Loading...', failure: 'Error: X' });
+    await request.sent;
+    request.answer(() => {
+      throw new HttpFailure(0, undefined);
+    });
+    await expect(request.outcome).resolves.toMatchObject({ ok: false });
+    expect(events).toEqual(['present Loading...', 'send', 'dismiss Loading...', 'toast "Error: X"']);
   });
 
   it.each(failures)('a failure shows %s after the overlay closes', async (_label, failure, error, toasts) => {

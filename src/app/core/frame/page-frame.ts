@@ -126,8 +126,10 @@ export class PageFrame {
 
   /**
    * Shows the overlay, waits until it stands, sends, closes the overlay first, and on failure shows the
-   * toast. When the page has been destroyed meanwhile, its overlay still closes but nothing else
-   * happens: the returned promise never settles, so the page takes no next step.
+   * toast. The page goes on while the overlay fades out: it no longer blocks taps once closing, and
+   * waiting for its animation would hold every next step, a sign-in's navigation among them. When the
+   * page has been destroyed meanwhile, its overlay still closes but nothing else happens: the returned
+   * promise never settles, so the page takes no next step.
    */
   async request<T>(options: RequestOptions<T>): Promise<Outcome<T>> {
     const overlay =
@@ -141,7 +143,7 @@ export class PageFrame {
     } catch (error) {
       outcome = { ok: false, failure: error instanceof HttpFailure ? error : new HttpFailure(0, undefined) };
     }
-    await overlay?.dismiss();
+    void overlay?.dismiss();
     if (this.destroyed) return new Promise<never>(() => undefined);
     if (!outcome.ok) this.notifyFailure(options.failure, outcome.failure);
     return outcome;

@@ -1,0 +1,59 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, RouterPreloader, Routes, provideRouter, withPreloading } from '@angular/router';
+import { OPENED_BY_SIGN_IN, SignInPreloading } from './sign-in-preloading';
+
+@Component({ selector: 'app-blank', standalone: true, template: '' })
+class BlankPage {}
+
+describe('SignInPreloading', () => {
+  let fetched: string[];
+  let router: Router;
+
+  beforeEach(() => {
+    fetched = [];
+    const fetch = (name: string, routes: Routes) => async () => {
+      fetched.push(name);
+      return routes;
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(
+          [
+            { path: '', pathMatch: 'full', component: BlankPage },
+            { path: 'login', component: BlankPage },
+            {
+              path: 'home',
+              data: OPENED_BY_SIGN_IN,
+              loadChildren: fetch('shell', [
+                { path: 'feed', data: OPENED_BY_SIGN_IN, loadChildren: fetch('first tab', []) },
+                { path: 'setting', loadChildren: fetch('other tab', []) },
+              ]),
+            },
+            { path: 'request', loadChildren: fetch('account request', []) },
+          ],
+          withPreloading(SignInPreloading),
+        ),
+      ],
+    });
+    router = TestBed.inject(Router);
+    // The app's bootstrap starts the preloader; a test has none.
+    TestBed.inject(RouterPreloader).setUpPreloading();
+  });
+
+  /** Resolves once the preloads started by the last navigation have run. */
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('fetches nothing on the welcome page', async () => {
+    await router.navigateByUrl('/');
+    await settled();
+    expect(fetched).toEqual([]);
+  });
+
+  it('fetches the shell and its first tab, and only those, on the login page', async () => {
+    await router.navigateByUrl('/');
+    await router.navigateByUrl('/login');
+    await settled();
+    expect(fetched).toEqual(['shell', 'first tab']);
+  });
+});
