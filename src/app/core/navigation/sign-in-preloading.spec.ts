@@ -41,19 +41,22 @@ describe('SignInPreloading', () => {
     TestBed.inject(RouterPreloader).setUpPreloading();
   });
 
-  /** Resolves once the preloads started by the last navigation have run. */
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+  /** Resolves after a few turns of the event loop: time enough for a preload that was started. */
+  const turns = async () => {
+    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
 
   it('fetches nothing on the welcome page', async () => {
     await router.navigateByUrl('/');
-    await settled();
+    await turns();
     expect(fetched).toEqual([]);
   });
 
   it('fetches the shell and its first tab, and only those, on the login page', async () => {
     await router.navigateByUrl('/');
     await router.navigateByUrl('/login');
-    await settled();
+    await vi.waitFor(() => expect(fetched).toEqual(['shell', 'first tab']));
+    await turns();
     expect(fetched).toEqual(['shell', 'first tab']);
   });
 });

@@ -1,20 +1,32 @@
 import { Injectable, inject } from '@angular/core';
 import { Data, PreloadingStrategy, Route, Router } from '@angular/router';
-import { Observable, of } from 'rxjs';
+import { Observable, from, of, switchMap } from 'rxjs';
 
 /** The data of a route that signing in opens. */
 export const OPENED_BY_SIGN_IN: Data = { openedBySignIn: true };
 
 /**
  * Fetches the routes that signing in opens while the login page is shown, so that a tap on "Login"
- * waits on no download. Nothing is fetched elsewhere: the welcome page's first paint has the network
- * to itself.
+ * waits on no download. They wait until the login page has loaded, so as not to slow it, and nothing
+ * is fetched elsewhere: the welcome page's first paint has the network to itself.
  */
 @Injectable({ providedIn: 'root' })
 export class SignInPreloading implements PreloadingStrategy {
   private readonly router = inject(Router);
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return route.data?.['openedBySignIn'] === true && this.router.url === '/login' ? load() : of(null);
+    if (route.data?.['openedBySignIn'] !== true || this.router.url !== '/login') return of(null);
+    return from(pageLoaded()).pipe(switchMap(load));
   }
+}
+
+/** Resolves once the document has loaded and the browser next has a moment to spare. */
+async function pageLoaded(): Promise<void> {
+  if (document.readyState !== 'complete') {
+    await new Promise((resolve) => window.addEventListener('load', resolve, { once: true }));
+  }
+  // Safari has no idle callback.
+  await new Promise((resolve) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(resolve) : setTimeout(resolve),
+  );
 }
