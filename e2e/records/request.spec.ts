@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { alert, toastMessages } from '../support/ui';
+import { formFields } from './record-form';
 
 const REQUEST = 'main/api2/nestara/requestalumni';
 const DISCLAIMER = 'main/api2/nestara/requestdisclaimer';
@@ -37,7 +38,7 @@ const REQUIRED: [key: string, typed: string][] = [
   ['fakulti', 'Faculty of Science'],
 ];
 
-const field = (page: Page, key: string) => page.locator(`[data-key="${key}"]`).locator('input, textarea');
+const field = (page: Page, key: string) => formFields(page, 'app-request').input(key);
 
 async function openForm(page: Page): Promise<void> {
   await page.goto('/request');
@@ -45,9 +46,7 @@ async function openForm(page: Page): Promise<void> {
   await expect(page.locator('app-disclaimer')).toHaveCount(0);
 }
 
-async function openSection(page: Page, title: string): Promise<void> {
-  await page.locator('ion-accordion [slot="header"]', { hasText: title }).click();
-}
+const openSection = (page: Page, title: string) => formFields(page, 'app-request').openSection(title);
 
 async function choose(page: Page, key: string, label: string): Promise<void> {
   await page.locator(`app-choice-field[data-key="${key}"] ion-select`).click();
