@@ -154,38 +154,44 @@ test('an edit is sent in key order; "Okay" reloads the record and the lists once
 });
 
 test.describe('"Update Information" after a failed load', () => {
-  const cases: [label: string, failures: number, toastsAfter: string[]][] = [
-    ['loads again and, when that fails too, shows the toast again', 2, [FAILED_LOAD]],
-    ['loads again and then sends the next update', 1, []],
-  ];
-  for (const [label, failures, toastsAfter] of cases) {
-    test(label, async ({ page, standin }) => {
-      standin.control.reply('POST', EMPLOYER, { status: 500, json: {} });
-      // The reload is held until its overlay has been seen.
-      standin.control.reply('POST', EMPLOYER, failures === 2 ? { hang: true, status: 500, json: {} } : { hang: true });
-      await open(page, standin);
-      await expect.poll(() => toastMessages(page)).toEqual([FAILED_LOAD]);
-      await expect(page.locator('ion-toast')).toHaveCount(0);
-      const form = formFields(page, 'app-employer');
-      await form.update();
-      await expect(loading(page).message).toHaveText('Retrieve Current Employer Info...');
-      const [, reload] = await standin.control.waitForRequest(EMPLOYER, 2);
-      standin.control.release(EMPLOYER);
-      expect(reload.rawBody).toBe('{"nokp":"750407146093","mod":"load"}');
-      await expect(loading(page).root).toHaveCount(0);
-      await expect.poll(() => toastMessages(page)).toEqual(toastsAfter);
-      if (failures === 2) {
-        await expect(form.input('employer')).toHaveValue('');
-        return;
-      }
-      await form.openSection('Employer');
-      await expect(form.input('employer')).toHaveValue('Syarikat Kosmetik Halal Sdn Bhd');
-      await form.update();
-      const [, , update] = await standin.control.waitForRequest(EMPLOYER, 3);
-      expect(update.body).toMatchObject({ mod: 'update', employer: 'Syarikat Kosmetik Halal Sdn Bhd' });
-      await expect(alert(page).message).toHaveText('Current employer information has been updated.');
-    });
+  /** Fails the first load, then taps update and lets the reload it starts end with `reload`. */
+  async function updateAfterFailedLoad(
+    page: Page,
+    standin: { control: StandinControl },
+    reload: object,
+    toastsAfter: string[],
+  ): Promise<ReturnType<typeof formFields>> {
+    standin.control.reply('POST', EMPLOYER, { status: 500, json: {} });
+    // The reload is held until its overlay has been seen.
+    standin.control.reply('POST', EMPLOYER, { hang: true, ...reload });
+    await open(page, standin);
+    await expect.poll(() => toastMessages(page)).toEqual([FAILED_LOAD]);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    const form = formFields(page, 'app-employer');
+    await form.update();
+    await expect(loading(page).message).toHaveText('Retrieve Current Employer Info...');
+    const [, sent] = await standin.control.waitForRequest(EMPLOYER, 2);
+    standin.control.release(EMPLOYER);
+    expect(sent.rawBody).toBe('{"nokp":"750407146093","mod":"load"}');
+    await expect(loading(page).root).toHaveCount(0);
+    await expect.poll(() => toastMessages(page)).toEqual(toastsAfter);
+    return form;
   }
+
+  test('loads again and, when that fails too, shows the toast again', async ({ page, standin }) => {
+    const form = await updateAfterFailedLoad(page, standin, { status: 500, json: {} }, [FAILED_LOAD]);
+    await expect(form.input('employer')).toHaveValue('');
+  });
+
+  test('loads again and then sends the next update', async ({ page, standin }) => {
+    const form = await updateAfterFailedLoad(page, standin, {}, []);
+    await form.openSection('Employer');
+    await expect(form.input('employer')).toHaveValue('Syarikat Kosmetik Halal Sdn Bhd');
+    await form.update();
+    const [, , update] = await standin.control.waitForRequest(EMPLOYER, 3);
+    expect(update.body).toMatchObject({ mod: 'update', employer: 'Syarikat Kosmetik Halal Sdn Bhd' });
+    await expect(alert(page).message).toHaveText('Current employer information has been updated.');
+  });
 });
 
 test('failed lists show one toast each while the others fill', async ({ page, standin }) => {

@@ -21,7 +21,6 @@ interface PaymentData {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './donation.page.html',
-  styleUrl: './donation.page.scss',
 })
 export class DonationPage {
   protected readonly frame = injectPageFrame();

@@ -59,7 +59,6 @@ export const EMPLOYER_FIELDS: readonly FormField[] = [
   { key: 'industryid', label: 'INDUSTRY', input: 'choice', list: 'industry' },
   {
     key: 'industryname',
-
     label: 'INDUSTRY NAME',
     input: 'text',
     revealedBy: { key: 'industryid', code: OTHER_INDUSTRY },
@@ -67,32 +66,13 @@ export const EMPLOYER_FIELDS: readonly FormField[] = [
   { key: 'departmentid', label: 'DEPARTMENT', input: 'choice', list: 'department' },
   {
     key: 'departmentname',
-
     label: 'DEPARTMENT NAME',
     input: 'text',
     revealedBy: { key: 'departmentid', code: OTHER_DEPARTMENT },
   },
-  {
-    key: 'employmentlevel',
-
-    label: 'EMPLOYMENT LEVEL',
-    input: 'choice',
-    list: 'employmentlevel',
-  },
+  { key: 'employmentlevel', label: 'EMPLOYMENT LEVEL', input: 'choice', list: 'employmentlevel' },
   { key: 'employmentdetails', label: 'EMPLOYMENT DETAILS', input: 'text' },
-  {
-    key: 'employmentstatus',
-
-    label: 'EMPLOYMENT STATUS',
-    input: 'choice',
-    list: 'employmentstatus',
-  },
-  {
-    key: 'employmenttype',
-
-    label: 'EMPLOYMENT TYPE',
-    input: 'choice',
-    list: 'employmenttype',
-  },
+  { key: 'employmentstatus', label: 'EMPLOYMENT STATUS', input: 'choice', list: 'employmentstatus' },
+  { key: 'employmenttype', label: 'EMPLOYMENT TYPE', input: 'choice', list: 'employmenttype' },
   { key: 'grade', label: 'GRADE', input: 'text' },
 ];

@@ -1,7 +1,11 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDownCircle } from 'ionicons/icons';
 
-/** One accordion section of a record form: a bold word and a lighter rest over its fields. */
+addIcons({ 'chevron-down-circle': chevronDownCircle });
+
+/** One accordion section of a form: a bold word and a lighter rest over its fields. */
 @Component({
   selector: 'app-form-section',
   imports: [IonicModule],
@@ -12,7 +16,7 @@ import { IonicModule } from '@ionic/angular';
       <ion-item slot="header" color="light">
         <ion-label
           ><b>{{ bold() }}</b
-          >{{ light() }}</ion-label
+          ><span class="light">{{ light() }}</span></ion-label
         >
       </ion-item>
       <div slot="content">

@@ -50,27 +50,44 @@ export class RecordForm<Key extends string, List extends LookupName> extends For
 
   private readonly crud = inject(CrudService);
   private readonly hasLoaded = signal(false);
+  private readonly lists: LookupLists<List>;
 
-  constructor(
-    private readonly options: RecordFormOptions<Key, List>,
-    readonly lists: LookupLists<List> = injectLookupLists(options.lists),
-  ) {
+  constructor(private readonly options: RecordFormOptions<Key, List>) {
+    const lists = injectLookupLists(options.lists);
     super(options.fields, RECORD_LOOK, lists);
+    this.lists = lists;
     this.loaded = this.hasLoaded.asReadonly();
-    this.frame.listen('created', (user) => this.load(user));
+    this.frame.listen('created', (user) => void this.load(user));
+  }
+
+  /**
+   * Sends the whole form. Before a record has loaded it loads again instead, as an update then
+   * would blank the server's record.
+   */
+  async update(): Promise<void> {
+    if (!this.hasLoaded()) return this.load(this.frame.authUser());
+    await this.options.beforeUpdate?.();
+    const { endpoint, mods = DEFAULT_MODS, texts } = this.options;
+    const updateKeys = this.options.updateKeys ?? ['nokp', ...this.fields.map((field) => field.key)];
+    const body = { mod: mods.update, ...this.body(updateKeys, { nokp: nokpText(this.frame.authUser()) }) };
+    const outcome = await this.frame.request({
+      overlay: texts.updating,
+      send: () => this.crud._postData(endpoint, body),
+      failure: texts.updateFailed,
+    });
+    if (outcome.ok) await this.frame.resultAlert(outcome.reply, () => void this.load(this.frame.authUser()));
   }
 
   /** The lists and the record; the lists leave first, as the record waits for its overlay. */
-  load(user: AuthUser = this.frame.authUser()): void {
-    void this.loadAll(user);
-  }
-
-  async loadInformation(nokp: string): Promise<void> {
+  private async load(user: AuthUser): Promise<void> {
+    this.options.onLoad?.();
+    this.lists.loadAll();
     const { endpoint, mods = DEFAULT_MODS, texts } = this.options;
+    const body = { nokp: nokpText(user), mod: mods.load };
     const outcome = await this.frame.request({
       overlay: texts.loading,
       translucent: true,
-      send: () => this.crud._postData(endpoint, { nokp, mod: mods.load }),
+      send: () => this.crud._postData(endpoint, body),
       failure: texts.loadFailed,
     });
     if (!outcome.ok) return;
@@ -82,30 +99,6 @@ export class RecordForm<Key extends string, List extends LookupName> extends For
       Object.fromEntries(this.fields.map((f) => [f.key, textOf(row[f.key.toUpperCase()])])) as Record<Key, string>,
     );
     this.options.onFilled?.(row);
-  }
-
-  /**
-   * Sends the whole form. Before a record has loaded it loads again instead, as an update then
-   * would blank the server's record.
-   */
-  async update(): Promise<void> {
-    if (!this.hasLoaded()) return this.loadAll(this.frame.authUser());
-    await this.options.beforeUpdate?.();
-    const { endpoint, mods = DEFAULT_MODS, texts } = this.options;
-    const updateKeys = this.options.updateKeys ?? ['nokp', ...this.fields.map((field) => field.key)];
-    const body = { mod: mods.update, ...this.body(updateKeys, { nokp: nokpText(this.frame.authUser()) }) };
-    const outcome = await this.frame.request({
-      overlay: texts.updating,
-      send: () => this.crud._postData(endpoint, body),
-      failure: texts.updateFailed,
-    });
-    if (outcome.ok) await this.frame.resultAlert(outcome.reply, () => this.load());
-  }
-
-  private loadAll(user: AuthUser): Promise<void> {
-    this.options.onLoad?.();
-    this.lists.loadAll();
-    return this.loadInformation(nokpText(user));
   }
 }
 

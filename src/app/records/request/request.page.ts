@@ -17,7 +17,6 @@ import { requestBody, requestForm } from './request-form';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   templateUrl: './request.page.html',
-  styleUrl: './request.page.scss',
 })
 export class RequestPage {
   protected readonly frame = injectPageFrame();
