@@ -3,7 +3,7 @@ import { AuthUser, nokpText } from '../../core/auth/user-record';
 import { api } from '../../core/config/endpoints';
 import { PicturePicker } from '../../core/device/picture-picker.service';
 import { injectPageFrame } from '../../core/frame/page-frame';
-import { isSet, textOf } from '../../core/http/reply-fields';
+import { isSet } from '../../core/http/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { pickedPhotoSource } from '../../core/pictures/profile-picture';
 import { Graduan, emptyGraduan } from '../graduate/graduan';
@@ -35,7 +35,6 @@ export class SkpgPage {
   /** The picture picked since the page was entered, a JPEG or PNG data URL. */
   protected readonly picked = signal<string | null>(null);
   protected readonly onFile = computed(() => isSet(this.skpg().status));
-  protected readonly filename = computed(() => textOf(this.skpg().filename));
   protected readonly verified = computed(() => isSet(this.skpg().svarify));
   /** Uploads and removals name the graduate by `nopel`, so they wait for it. */
   protected readonly hasNopel = computed(() => isSet(this.graduan().nopel));

@@ -40,17 +40,19 @@ export class YoutubePage {
   }
 
   private async find(id: number | string): Promise<void> {
-    const rows = await this.frame.requestRows({
-      overlay: 'Downloading youtube video...',
-      send: () => this.crud._postData(api.main('api2/convo14/video'), { mod: 'find', id }),
-      failure: 'Error: Downloading from youtube...',
-    });
-    if (!rows) return;
-    const cards = rows.map((row) => ({
-      title: textOf(row?.['TITLE']),
-      subtitle: textOf(row?.['SUBTITLE']),
-      player: trustedEmbedAddress(this.sanitizer, row?.['URL']),
-    }));
+    const cards = await this.frame.requestRows(
+      {
+        overlay: 'Downloading youtube video...',
+        send: () => this.crud._postData(api.main('api2/convo14/video'), { mod: 'find', id }),
+        failure: 'Error: Downloading from youtube...',
+      },
+      (row): VideoCard => ({
+        title: textOf(row['TITLE']),
+        subtitle: textOf(row['SUBTITLE']),
+        player: trustedEmbedAddress(this.sanitizer, row['URL']),
+      }),
+    );
+    if (!cards) return;
     this.dataVideo.set(cards);
     if (cards.some((card) => card.player === null)) this.frame.toast('Error: Video address is not valid...');
   }

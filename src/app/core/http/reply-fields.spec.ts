@@ -4,7 +4,10 @@ describe('rowsOf', () => {
   const cases: [string, unknown, unknown][] = [
     ['a list of rows', [{ TITLE: 'a' }], [{ TITLE: 'a' }]],
     ['an empty list', [], []],
-    ['null', null, undefined],
+    ['null (also an empty body)', null, undefined],
+    ['false', false, undefined],
+    ['0', 0, undefined],
+    ['the empty text', '', undefined],
     ['an object', { TITLE: 'a' }, undefined],
     ['a text', 'rows', undefined],
     ['a list with entries that are not rows', [null, 'x', 3, [1], { TITLE: 'a' }], [{ TITLE: 'a' }]],

@@ -46,7 +46,7 @@ export function fillText<Key extends string>(target: Record<Key, string>, row: R
 }
 
 /**
- * The rows of a reply that is a list, or undefined for anything else (null, an object, a text). Entries
+ * The rows of a reply that is a list, or undefined for anything else (an empty body or null, false, 0, an object, a text). Entries
  * that are not objects (null, texts, numbers) are left out: a list shows only rows it can draw.
  */
 export function rowsOf<Row extends ReplyRow = ReplyRow>(reply: unknown): Row[] | undefined {

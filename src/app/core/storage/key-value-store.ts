@@ -9,7 +9,7 @@ export abstract class KeyValueStore {
 }
 
 /** Prefix of every key, as Capacitor's Preferences plugin names them in a browser, so earlier sessions still read. */
-export const WEB_KEY_PREFIX = 'CapacitorStorage.';
+const WEB_KEY_PREFIX = 'CapacitorStorage.';
 
 /**
  * The browser's localStorage, read directly: no plugin module to fetch before the first guard can

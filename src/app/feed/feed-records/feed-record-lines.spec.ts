@@ -1,5 +1,4 @@
 import { dateLine, firstPicture, pictureAddresses, timeLine } from './feed-record-lines';
-import { recordRows } from './feed-records';
 
 describe('record lines', () => {
   const dates: [string, Record<string, unknown>, string | undefined][] = [
@@ -43,20 +42,5 @@ describe('record lines', () => {
   it.each(pictures)('pictures of a record with %s', (_label, img, addresses) => {
     expect(pictureAddresses({ IMG: img })).toEqual(addresses);
     expect(firstPicture({ IMG: img })).toBe(addresses[0] ?? '');
-  });
-
-  const replies: [string, unknown, unknown][] = [
-    ['an array', [{ ID: 1 }, { ID: '2' }], [{ ID: 1 }, { ID: '2' }]],
-    ['an empty array', [], []],
-    ['null (also an empty body)', null, undefined],
-    ['false', false, undefined],
-    ['0', 0, undefined],
-    ['the empty text', '', undefined],
-    ['an object', { ID: 1 }, undefined],
-    ['an array with odd rows', [null, 'x', [1], { ID: 3 }], [{ ID: 3 }]],
-  ];
-
-  it.each(replies)('rows of a reply of %s', (_label, reply, rows) => {
-    expect(recordRows(reply)).toEqual(rows);
   });
 });

@@ -58,13 +58,3 @@ export const RECORD_ENDPOINTS = {
   vacancy: 'api2/nestara/vacancy',
   shop: 'api2/nestara/shop',
 } as const;
-
-/**
- * The rows of a records reply, or undefined when it holds none: an empty body, null, false, 0 or the
- * empty text, and any other value that is not an array. Entries that are not objects are left out, so
- * that an odd row never breaks a reader.
- */
-export function recordRows<Row extends ReplyRow>(reply: unknown): Row[] | undefined {
-  if (!Array.isArray(reply)) return undefined;
-  return reply.filter((row): row is Row => row !== null && typeof row === 'object' && !Array.isArray(row));
-}

@@ -7,7 +7,7 @@ import { injectPageFrame } from '../../core/frame/page-frame';
 import { CrudService } from '../../core/http/crud.service';
 import { ReplyRow } from '../../core/http/replies';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { recordRows } from '../feed-records/feed-records';
+import { rowsOf } from '../../core/http/reply-fields';
 import { DeviceTokenPost } from './device-token-post';
 import { FEED_SECTIONS, FeedSection } from './feed-sections';
 import { NearSlides } from './near-slides';
@@ -73,7 +73,7 @@ export class FeedPage {
       send: () => this.crud._postData(api.main(section.endpoint), { mod: 'features' }),
       failure: section.failure,
     });
-    if (outcome.ok) list.set(recordRows(outcome.reply));
+    if (outcome.ok) list.set(rowsOf(outcome.reply));
   }
 
   private async storeToken(tokenkey: string, nokp: string): Promise<void> {

@@ -3,7 +3,7 @@ import { api } from '../../../core/config/endpoints';
 import { injectPageFrame } from '../../../core/frame/page-frame';
 import { CrudService } from '../../../core/http/crud.service';
 import { ReplyRow } from '../../../core/http/replies';
-import { recordRows } from '../../feed-records/feed-records';
+import { rowsOf } from '../../../core/http/reply-fields';
 import { SeeAllKind } from '../see-all-kinds';
 import { SeeAllState } from '../see-all-state';
 
@@ -65,7 +65,7 @@ export class SeeAllListComponent implements OnInit {
       send: () => this.crud._postData(api.main(kind.endpoint), { mod: 'getlist' }),
       failure: kind.failure,
     });
-    if (outcome.ok) this.list.loaded(recordRows(outcome.reply) ?? []);
+    if (outcome.ok) this.list.loaded(rowsOf(outcome.reply) ?? []);
     else this.list.loadFailed();
   }
 }

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { api } from '../../../core/config/endpoints';
 import { injectPageFrame } from '../../../core/frame/page-frame';
-import { isSet } from '../../../core/http/reply-fields';
+import { isSet, rowsOf } from '../../../core/http/reply-fields';
 import { CrudService } from '../../../core/http/crud.service';
 import { ReplyRow } from '../../../core/http/replies';
-import { recordRows } from '../../feed-records/feed-records';
 import { ViewerKind } from '../viewer-kinds';
 import { ViewerLine } from '../viewer-lines';
 
@@ -44,7 +43,7 @@ export class FeedRecordViewerComponent implements OnInit {
       failure: kind.failure,
     });
     if (!outcome.ok) return;
-    const rows: ReplyRow[] = recordRows(outcome.reply) ?? [];
+    const rows: ReplyRow[] = rowsOf(outcome.reply) ?? [];
     this.slides.set(kind.slides(rows));
     this.blocks.set(rows.map((row) => kind.lines(row)));
   }
