@@ -2,19 +2,14 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { dialledNumbers } from '../support/device-fakes';
 import { records, seedSignedIn } from '../support/session';
-import { alert, settle, toastMessages } from '../support/ui';
+import { alert, openAccordion, toastMessages } from '../support/ui';
 
 const RELAY = 'relay-enquiries/email-service/nestara-enquiries.php';
 
 const section = (page: Page, title: string) => page.locator('ion-accordion', { hasText: title });
 const openSections = (page: Page) => page.locator('ion-accordion.accordion-expanded ion-item[slot="header"] b');
 
-/** Opens a section and waits until it stands still: a tap while it slides open can miss a contact. */
-async function openSection(page: Page, sectionTitle: string): Promise<void> {
-  await section(page, sectionTitle).locator('ion-item[slot="header"]').click();
-  await expect(section(page, sectionTitle)).toHaveClass(/accordion-expanded/);
-  await settle(page);
-}
+const openSection = (page: Page, sectionTitle: string) => openAccordion(page, section(page, sectionTitle));
 
 async function openPrompt(page: Page, sectionTitle: string, address: string): Promise<void> {
   await openSection(page, sectionTitle);

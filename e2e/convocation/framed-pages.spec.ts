@@ -53,7 +53,11 @@ const FRAMES: FramedPage[] = [
   },
 ];
 
-test.beforeEach(({ page }) => seedSignedIn(page, records.graduate));
+test.beforeEach(async ({ page, elsewhere }) => {
+  // The second stand-in lives as long as the worker, so each test starts from its fresh log.
+  elsewhere.control.reset();
+  await seedSignedIn(page, records.graduate);
+});
 
 for (const { label, open, at } of FRAMES) {
   test(`a page in ${label} runs its script, keeps its own storage and may go full screen`, async ({

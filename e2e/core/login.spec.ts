@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
-import { readStored } from '../support/session';
-import { toastMessages } from '../support/ui';
+import { readStored, signInWithForm } from '../support/session';
+import { loading, toastMessages } from '../support/ui';
 
 const LOGIN = 'login/api/v1/users/login';
 
@@ -9,19 +9,13 @@ test.beforeEach(async ({ page }) => {
   await expect(page.locator('ion-input[placeholder="National ID"]')).toBeVisible();
 });
 
-async function typeAndSignIn(page: import('@playwright/test').Page, username: string, password: string) {
-  await page.locator('ion-input[placeholder="National ID"]').locator('input').fill(username);
-  await page.locator('ion-input[placeholder="Password"]').locator('input').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
 for (const [label, username, password] of [
   ['both empty', '', ''],
   ['a blank password', '750407146093', '   '],
   ['a blank national ID', '  ', '07/04/1975'],
 ]) {
   test(`${label} gives the toast and sends nothing`, async ({ page, standin }) => {
-    await typeAndSignIn(page, username, password);
+    await signInWithForm(page, username, password);
     await expect.poll(() => toastMessages(page)).toContain('Please enter username or password.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(standin.control.requests(LOGIN)).toHaveLength(0);
@@ -29,7 +23,7 @@ for (const [label, username, password] of [
 }
 
 test('signs in: trimmed body in order, exactly the data stored, feed opened', async ({ page, standin }) => {
-  await typeAndSignIn(page, '  750407146093 ', ' 07/04/1975  ');
+  await signInWithForm(page, '  750407146093 ', ' 07/04/1975  ');
   await expect(page).toHaveURL(/\/home\/feed$/);
   const [request] = standin.control.requests(LOGIN);
   expect(request.rawBody).toBe('{"nationalID":"750407146093","password":"07/04/1975"}');
@@ -49,7 +43,7 @@ test('stores the reply data unchanged, whatever it holds', async ({ page, standi
     extra: [1, 'ü'],
   };
   standin.control.reply('POST', LOGIN, { json: { status: 200, message: 'ok', data } });
-  await typeAndSignIn(page, '900101015555', 'x');
+  await signInWithForm(page, '900101015555', 'x');
   await expect(page).toHaveURL(/\/home\/feed$/);
   expect(await readStored(page, 'userData')).toEqual(data);
 });
@@ -71,11 +65,11 @@ for (const [label, reply, message] of refusals) {
   test(`${label} shows "${message}" and keeps the form`, async ({ page, standin }) => {
     // The browser retries a request whose connection broke, so every attempt gets the same reply.
     standin.control.reply('POST', LOGIN, reply, Infinity);
-    await typeAndSignIn(page, '750407146093', '07/04/1975');
+    await signInWithForm(page, '750407146093', '07/04/1975');
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-head')).toContainText('Nestara Tamrel');
     await expect(alert.locator('.alert-message')).toHaveText(message);
-    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    await expect(loading(page).root).toHaveCount(0);
     await alert.getByRole('button', { name: 'Okay' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('ion-input[placeholder="National ID"]').locator('input')).toHaveValue('750407146093');

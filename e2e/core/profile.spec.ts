@@ -3,7 +3,7 @@ import { SPECIAL_INFO_ID } from '../../standin/data/student-info';
 import { USERS } from '../../standin/data/users';
 import { ipad } from '../support/devices';
 import { expect, test } from '../support/fixtures';
-import { readStored, records, seedSignedIn } from '../support/session';
+import { readStored, records, seedSignedIn, signInWithForm } from '../support/session';
 import { alert, toastMessages } from '../support/ui';
 
 const STUDENT_INFO = 'login/api/v1/getStudentInfoData';
@@ -112,9 +112,7 @@ test('after a logout another user sees only their own data and nothing of the fi
   await expect(page).toHaveURL(/\/login$/);
   const sentBefore = standin.control.requests().length;
 
-  await page.getByPlaceholder('National ID').locator('input').fill(second.nokp);
-  await page.getByPlaceholder('Password').locator('input').fill(second.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signInWithForm(page, second.nokp, second.password);
   await expect(page).toHaveURL(/\/home\/feed$/);
   await tab(page, 'Profile').click();
   await expect(card(page).locator('.name')).toHaveText(second.name);

@@ -4,7 +4,7 @@ import { USERS } from '../../standin/data/users';
 import { emitPushNotification, emitPushToken, pushRegistrations } from '../support/device-fakes';
 import { expect, test } from '../support/fixtures';
 import { afterGivoraLoads } from '../support/later-signals';
-import { records, seedSignedIn } from '../support/session';
+import { records, seedSignedIn, signInWithForm } from '../support/session';
 import { alert, loading, toastMessages } from '../support/ui';
 import { FEED } from './feed-paths';
 
@@ -39,7 +39,7 @@ for (const c of tokens) {
   test(c.name, async ({ page, standin }) => {
     if (c.reply) standin.control.reply('POST', FEED.pushtoken, c.reply);
     await openFeed(page);
-    expect(await page.evaluate(() => window.nestaraFakes?.push)).toMatchObject({ registered: 1 });
+    expect(await pushRegistrations(page)).toMatchObject({ registered: 1 });
     await emitPushToken(page, c.token);
     await afterGivoraLoads(page, standin.control);
     expect(standin.control.requests(FEED.pushtoken).map((r) => r.rawBody)).toEqual(c.posts);
@@ -113,9 +113,7 @@ test('after a logout and a new sign-in, one notification shows one alert and one
   await expect(page).toHaveURL(/\/login$/);
   expect(await pushRegistrations(page)).toEqual({ registered: 1, unregistered: 1 });
 
-  await page.getByPlaceholder('National ID').locator('input').fill(second.nokp);
-  await page.getByPlaceholder('Password').locator('input').fill(second.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signInWithForm(page, second.nokp, second.password);
   await expect(page.locator('app-feed ion-card')).toHaveCount(15);
   expect(await pushRegistrations(page)).toEqual({ registered: 2, unregistered: 1 });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { signInWithForm } from '../support/session';
 
 /** Every console error and uncaught error or rejection the app raises while the user goes along. */
 function watchForErrors(page: Page): string[] {
@@ -29,9 +30,7 @@ test('a new user signs in, visits every tab and the convocation pages, and logs 
 
   await page.goto('/');
   await page.getByRole('button', { name: 'Login Now!' }).click();
-  await page.locator('ion-input[placeholder="National ID"] input').fill('750407146093');
-  await page.locator('ion-input[placeholder="Password"] input').fill('07/04/1975');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signInWithForm(page, '750407146093', '07/04/1975');
   await expect(page).toHaveURL(/\/home\/feed$/);
   await expect(page.locator('app-feed')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { StandinControl } from '../../standin/server';
-import { loading } from '../support/ui';
+import { loading, openAccordion } from '../support/ui';
 
 /** Opens a record page signed in and waits until its record has loaded. */
 export async function openForm(page: Page, standin: StandinControl, path: string, endpoint: string): Promise<void> {
@@ -27,9 +27,10 @@ export function formFields(page: Page, tag: string) {
       await expect(sheet).toHaveCount(0);
     },
     openSection: async (title: string): Promise<void> => {
-      const section = root.locator('ion-accordion', { has: page.locator('[slot="header"]', { hasText: title }) });
-      await section.locator('[slot="header"]').click();
-      await expect(section).toHaveClass(/accordion-expanded/);
+      await openAccordion(
+        page,
+        root.locator('ion-accordion', { has: page.locator('[slot="header"]', { hasText: title }) }),
+      );
     },
     update: (): Promise<void> => root.locator('ion-button', { hasText: 'Update Information' }).click(),
   };

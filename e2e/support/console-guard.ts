@@ -5,7 +5,7 @@ import type { ConsoleMessage, Page } from '@playwright/test';
  * element dropped because its module misses a directive), an error that reached Angular's error
  * handler ("ERROR ..."), and an uncaught error of the page.
  */
-export function isAppError(message: ConsoleMessage): boolean {
+function isAppError(message: ConsoleMessage): boolean {
   if (message.type() !== 'error') return false;
   const text = message.text();
   return /\bNG0\d+/.test(text) || text.startsWith('ERROR');

@@ -10,7 +10,7 @@ export const records = {
 } satisfies Record<string, UserRecord>;
 
 // The app keeps key K in the browser's localStorage under "CapacitorStorage.K", as Capacitor Preferences named it.
-const storageKey = (key: string): string => `CapacitorStorage.${key}`;
+export const storageKey = (key: string): string => `CapacitorStorage.${key}`;
 
 /** A value as the app stores it: Base64 of the URI-component-encoded JSON text. */
 export function storedForm(value: unknown): string {
@@ -46,4 +46,11 @@ export async function readStored(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((k) => localStorage.getItem(k), storageKey(key));
   if (text === null) return undefined;
   return JSON.parse(decodeURIComponent(Buffer.from(text, 'base64').toString('ascii'))) as unknown;
+}
+
+/** Types the national ID and password on the login page and taps "Login". */
+export async function signInWithForm(page: Page, nationalId: string, password: string): Promise<void> {
+  await page.locator('ion-input[placeholder="National ID"] input').fill(nationalId);
+  await page.locator('ion-input[placeholder="Password"] input').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
 }

@@ -44,3 +44,10 @@ export async function settle(page: Page): Promise<void> {
       .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   );
 }
+
+/** Opens an accordion section by its header and waits until it stands open and still: a tap while it slides can miss. */
+export async function openAccordion(page: Page, section: Locator): Promise<void> {
+  await section.locator('[slot="header"]').click();
+  await expect(section).toHaveClass(/accordion-expanded/);
+  await settle(page);
+}

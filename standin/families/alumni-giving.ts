@@ -1,5 +1,5 @@
 import { findUser } from '../data/users';
-import { htmlPage } from '../html';
+import { htmlReply } from '../html';
 import type { Family } from '../types';
 
 type Body = Record<string, unknown>;
@@ -37,8 +37,6 @@ const COLLECTIONS: Record<string, { TITLE: string; file: string }[]> = {
   // Seeded empty: the tab shows that no document is available.
   MERLAN: [],
 };
-
-const page = (title: string, text: string) => htmlPage(title, [text]);
 
 /** The main API's alumni request, donation references and document collections, and card payment. */
 export function alumniGiving(): Family {
@@ -90,10 +88,7 @@ export function alumniGiving(): Family {
       {
         method: 'GET',
         path: 'documents/velta/:file',
-        handle: ({ params }) => ({
-          headers: { 'content-type': 'text/html; charset=utf-8' },
-          text: page('Tamrel document', `Document ${params['file']}.`),
-        }),
+        handle: ({ params }) => htmlReply('Tamrel document', [`Document ${params['file']}.`]),
       },
     ],
   };

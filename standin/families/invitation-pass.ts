@@ -1,13 +1,8 @@
 import { GRADUATES, studentNumber } from '../data/graduates';
-import { htmlPage } from '../html';
-import type { Family, Reply } from '../types';
+import { htmlReply } from '../html';
+import type { Family } from '../types';
 
 const TITLE = 'Pas Jemputan / Invitation Pass';
-const html = (status: number, lines: string[]): Reply => ({
-  status,
-  headers: { 'content-type': 'text/html; charset=utf-8' },
-  text: htmlPage(TITLE, lines),
-});
 
 /** The main site's invitation pass document, by the graduate's student number in `userid`. */
 export function invitationPass(): Family {
@@ -19,9 +14,9 @@ export function invitationPass(): Family {
         handle: ({ query }) => {
           const userid = query['userid'] ?? '';
           const record = GRADUATES.find((g) => g.record && studentNumber(g.record) === userid)?.record;
-          if (!record) return html(404, [`No invitation pass for user id ${userid}.`]);
+          if (!record) return htmlReply(TITLE, [`No invitation pass for user id ${userid}.`], 404);
           const field = (key: string): string => String(record[key] ?? '');
-          return html(200, [
+          return htmlReply(TITLE, [
             `User id: ${userid}`,
             `Name: ${field('NAME')}`,
             `Programme: ${field('PROGRAM')}`,
