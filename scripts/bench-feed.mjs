@@ -12,7 +12,7 @@ const SECTIONS = [
 
 /** `count` records of a seeded kind, repeated with IDs of their own. */
 function manyRecords(seeds, count, origin) {
-  const base = seeds((name) => `${origin}standin/${name.startsWith('feed/') ? name : `feed/${name}`}`);
+  const base = seeds((name) => `${origin}standin/feed/${name}`);
   return Array.from({ length: count }, (_, i) => ({ ...base[i % base.length], ID: 10_000 + i }));
 }
 
@@ -23,11 +23,11 @@ function manyRecords(seeds, count, origin) {
 export async function feedWithRows({ appUrl, standin, feedSeeds, rows, storage, cpuSlowdown }) {
   standin.control.reset();
   for (const [path, kind] of SECTIONS) {
-    standin.control.reply('POST', path, { json: manyRecords(feedSeeds[kind], rows, appUrl) }, 100);
+    standin.control.reply('POST', path, { json: manyRecords(feedSeeds[kind], rows, appUrl) }, Infinity);
   }
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 823 }, hasTouch: false });
+    const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, storage);
@@ -42,10 +42,8 @@ export async function feedWithRows({ appUrl, standin, feedSeeds, rows, storage, 
           const card = slider.querySelector('ion-card.feed-card');
           return card?.checkVisibility() && card.getBoundingClientRect().height > 0;
         });
-        return sliders.length === 3 && drawn.length === 3 && slidersHold(count) && performance.now();
-        function slidersHold(n) {
-          return sliders.every((slider) => slider.swiper?.slides.length === n);
-        }
+        const slidesHeld = sliders.every((slider) => slider.swiper?.slides.length === count);
+        return sliders.length === 3 && drawn.length === 3 && slidesHeld && performance.now();
       },
       rows,
       { polling: 'raf', timeout: 180_000 },

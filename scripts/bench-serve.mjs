@@ -5,6 +5,13 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+/** `bytes` compressed as a web host would send them: Brotli at quality 11 (`br`) or gzip at level 9. */
+export function compressed(bytes, encoding) {
+  return encoding === 'br'
+    ? brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
+    : gzipSync(bytes, { level: 9 });
+}
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -65,13 +72,7 @@ export async function serveCompressed(dir, { standinUrl } = {}) {
     const key = `${encoding}:${file}`;
     if (!cache.has(key)) {
       const raw = await readFile(file);
-      const body =
-        encoding === 'br'
-          ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
-          : encoding === 'gzip'
-            ? gzipSync(raw, { level: 9 })
-            : raw;
-      cache.set(key, body);
+      cache.set(key, encoding ? compressed(raw, encoding) : raw);
     }
     const body = cache.get(key);
     res.writeHead(200, {

@@ -3,16 +3,14 @@
 // audit of the welcome page and the feed beside a bare Ionic app (bench/bare-ionic); and the feed with
 // long featured lists. Measures, asserts nothing.
 /* global document, window, performance, PerformanceObserver -- used in code that runs in the page */
-import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
-import { audit } from './bench-lighthouse.mjs';
+import { audit, median } from './bench-lighthouse.mjs';
 import { feedWithRows } from './bench-feed.mjs';
-import { serveCompressed } from './bench-serve.mjs';
+import { compressed, serveCompressed } from './bench-serve.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -61,12 +59,6 @@ function printTable(title, header, rows) {
   for (const row of rows) console.log(line(row));
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 /** Each initial script of a production build in `outDir`, raw and compressed. */
 function initialSizes(outDir) {
   const browserDir = join(outDir, 'browser');
@@ -74,8 +66,7 @@ function initialSizes(outDir) {
   const stats = JSON.parse(readFileSync(join(outDir, 'stats.json'), 'utf8'));
   return initialScripts(indexHtml, stats).map((file) => {
     const bytes = readFileSync(join(browserDir, file));
-    const brotli = brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } });
-    return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, brotli: brotli.length };
+    return { file, raw: bytes.length, gzip: compressed(bytes, 'gzip').length, brotli: compressed(bytes, 'br').length };
   });
 }
 
@@ -92,6 +83,7 @@ ng(['build', '--configuration', 'e2e', '--output-path', 'dist/e2e']);
 const { startStandin } = await tsImport('../standin/server.ts', import.meta.url);
 const { ALUMNUS, userRecord } = await tsImport('../standin/data/users.ts', import.meta.url);
 const feedSeeds = await tsImport('../standin/data/feed-records.ts', import.meta.url);
+const { storageKey, storedForm } = await tsImport('../e2e/support/session.ts', import.meta.url);
 const standin = await startStandin({ appDir: 'dist/e2e/browser' });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
@@ -145,10 +137,7 @@ await browser.close();
 // Lighthouse: production builds served compressed; the feed from the e2e build, whose requests the
 // stand-in answers, signed in through the stored record.
 const signedIn = {
-  'CapacitorStorage.userData': Buffer.from(
-    encodeURIComponent(JSON.stringify(userRecord(ALUMNUS, 'bench-token', '2099-12-31T23:59:59.000Z'))),
-    'ascii',
-  ).toString('base64'),
+  [storageKey('userData')]: storedForm(userRecord(ALUMNUS, 'bench-token', '2099-12-31T23:59:59.000Z')),
 };
 const audits = [];
 for (const [name, dir, path, options] of [
@@ -196,7 +185,7 @@ printTable(
   ],
 );
 printTable(
-  `Lighthouse, mobile (simulated slow 4G, CPU 4x slower), production builds served compressed, median of ${LIGHTHOUSE_RUNS}`,
+  `Lighthouse, mobile (simulated slow 4G, CPU 4x slower), builds served compressed, median of ${LIGHTHOUSE_RUNS}`,
   ['page', 'performance', 'FCP', 'LCP', 'TBT'],
   audits.map(([name, a]) => [
     name,
