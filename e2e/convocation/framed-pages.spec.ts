@@ -69,10 +69,7 @@ for (const framedPage of FRAMES) {
     await expect(player.locator('#fullscreen')).toHaveText('Full screen available');
   });
 
-  test(`a page of another origin in ${label} cannot reach the app's storage or document`, async ({
-    page,
-    standin,
-  }) => {
+  test(`a page of another origin in ${label} cannot reach the app's storage or document`, async ({ page, standin }) => {
     const reaching = await framed(page, standin, framedPage, REACH_APP);
     await expect(reaching.locator('#storage')).toHaveText('Refused');
     await expect(reaching.locator('#document')).toHaveText('Refused');
