@@ -54,15 +54,21 @@ const PORT_DRAWS = 10;
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const control = new Control();
   const origins: Origins = { app: '', frames: '' };
-  const [server, frames] = await listenPair(options, (frames) => (req, res) => {
-    // The second origin serves the stand-in's pages and endpoints only: neither the app nor the steering.
-    const site: Site = frames ? { steering: false } : { steering: true, appDir: options.appDir };
-    route(req, res, control, origins, site).catch((error: unknown) => {
-      console.error('stand-in:', error);
-      if (!res.headersSent) send(res, { status: 500, text: String(error) });
-      else res.destroy();
-    });
-  });
+  const listener =
+    (site: Site): Listener =>
+    (req, res) => {
+      route(req, res, control, origins, site).catch((error: unknown) => {
+        console.error('stand-in:', error);
+        if (!res.headersSent) send(res, { status: 500, text: String(error) });
+        else res.destroy();
+      });
+    };
+  // The second origin serves the stand-in's pages and endpoints only: neither the app nor the steering.
+  const [server, frames] = await listenPair(
+    options,
+    listener({ steering: true, appDir: options.appDir }),
+    listener({ steering: false }),
+  );
   const url = base(server);
   Object.assign(origins, { app: new URL(options.origin ?? url).origin, frames: new URL(base(frames)).origin });
   return {
@@ -79,12 +85,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 type Listener = (req: IncomingMessage, res: ServerResponse) => void;
 
 /** The stand-in's two servers, the second on `framesPort` or one port above the first. */
-async function listenPair(options: StandinOptions, listener: (frames: boolean) => Listener): Promise<[Server, Server]> {
+async function listenPair(options: StandinOptions, first: Listener, second: Listener): Promise<[Server, Server]> {
   for (let draw = 1; ; draw++) {
-    const server = await listen(createServer(listener(false)), options.port ?? 0);
+    const server = await listen(createServer(first), options.port ?? 0);
     try {
       const port = (server.address() as AddressInfo).port;
-      return [server, await listen(createServer(listener(true)), options.framesPort ?? port + 1)];
+      return [server, await listen(createServer(second), options.framesPort ?? port + 1)];
     } catch (error) {
       await closeServer(server);
       const drawn = !options.port && options.framesPort === undefined;
