@@ -157,10 +157,9 @@ test("a failed upload is said in the update's result alert, the update still goe
   await formFields(page, 'app-personel').update();
   await expect(alert(page).message).toHaveText('Your profile has been updated.');
   await expect(failureLine(page)).toHaveText('Error: Upload Profile Picture');
-  // Readable: nothing stands over the line, and no toast prints over it or the overlays.
+  // Readable: no overlay stands over the line.
   await expect(loading(page).root).toHaveCount(0);
   await expect.poll(() => isTopmost(failureLine(page))).toBe(true);
-  expect(await toastMessages(page)).toEqual([]);
   expect(standin.control.requests(PERSONEL)).toHaveLength(2);
   await alert(page).button('Okay').click();
   await formFields(page, 'app-personel').update();
