@@ -39,9 +39,14 @@ describe('robe lists', () => {
   ];
 
   it.each(odd)('a size row whose SAIZ is %s is not offered, as it would book no size', (_label, saiz) => {
-    expect(sizeRowsOf([[{ SAIZ: saiz, AVAILABLE: 5 }, { SAIZ: 'L', AVAILABLE: 2 }]])).toEqual([
-      { SAIZ: 'L', AVAILABLE: '2' },
-    ]);
+    expect(
+      sizeRowsOf([
+        [
+          { SAIZ: saiz, AVAILABLE: 5 },
+          { SAIZ: 'L', AVAILABLE: 2 },
+        ],
+      ]),
+    ).toEqual([{ SAIZ: 'L', AVAILABLE: '2' }]);
   });
 
   it.each(odd)('a booking field that is %s reads as the empty text', (_label, value) => {
