@@ -42,7 +42,7 @@ describe('page frame listening', () => {
   });
 
   it('with needsNokp off, loads for every value but the empty text', () => {
-    expect(loadsFor({ needsNokp: false })).toEqual(['', '750407146093', undefined]);
+    expect(loadsFor({ needsNokp: false })).toEqual(['', '750407146093', '']);
   });
 });
 

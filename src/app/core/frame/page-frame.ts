@@ -32,6 +32,8 @@ export interface ConfirmOptions {
 
 export interface AlertOptions {
   header: string;
+  /** A line between the header and the message. */
+  subHeader?: string;
   message: string;
   button?: string;
   /** Runs when the one button is tapped. */
@@ -179,17 +181,27 @@ export class PageFrame {
     this.toastService.presentToast(message);
   }
 
-  /** The server's answer to a write: row 0's `MESSAGE` with one "Okay" button. No row 0 shows nothing. */
-  async resultAlert(reply: unknown, okay?: () => void, header = 'Nestara', button = 'Okay'): Promise<void> {
+  /**
+   * The server's answer to a write: row 0's `MESSAGE` with one "Okay" button, under `subHeader` when a
+   * step before the write failed and the alert must not read as all done. No row 0 shows nothing.
+   */
+  async resultAlert(
+    reply: unknown,
+    okay?: () => void,
+    header = 'Nestara',
+    button = 'Okay',
+    subHeader?: string,
+  ): Promise<void> {
     const row = rowZero(reply);
     if (!row) return;
-    await this.alert({ header, message: textOf(row['MESSAGE']), button, then: okay });
+    await this.alert({ header, subHeader, message: textOf(row['MESSAGE']), button, then: okay });
   }
 
   async alert(options: AlertOptions): Promise<void> {
     const alert = await this.alertCtrl.create({
       cssClass: 'my-custom-class',
       header: options.header,
+      subHeader: options.subHeader,
       message: options.message,
       buttons: [{ text: options.button ?? 'Okay', id: 'confirm-button', handler: () => options.then?.() }],
     });
@@ -261,7 +273,7 @@ export class PageFrame {
 
   private notifyFailure(notice: FailureNotice, failure: HttpFailure): void {
     if (notice === null) return;
-    this.toast(typeof notice === 'string' ? notice : (failure.serverMessage ?? ''));
+    this.toast(typeof notice === 'string' ? notice : failure.serverMessage);
   }
 }
 
