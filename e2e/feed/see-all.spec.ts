@@ -180,6 +180,8 @@ test('text typed while an emptied search reloads stays in the box and is searche
   await search(page).fill('');
   await overlayStands(page);
   await page.keyboard.type('book');
+  // Still there for a screen reader, and still the one that takes the keys.
+  await expect(page.locator('app-showupdate').getByRole('searchbox', { name: 'search text' })).toBeFocused();
   standin.control.release(FEED.update);
   await expect(loading(page).root).toBeHidden();
   await expect(search(page)).toHaveValue('book');

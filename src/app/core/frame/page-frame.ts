@@ -68,8 +68,12 @@ export interface ListenOptions {
 
 export const REFRESH_DELAY_MS = 2000;
 
-/** Loading options of an overlay that leaves the focus where it is (`focusTrap` is read from any overlay). */
-const KEEPING_FOCUS = { keyboardClose: false, focusTrap: false, cssClass: 'ion-disable-focus-trap' };
+/**
+ * Loading options of an overlay that leaves the focus where it is. Ionic reads `focusTrap` from any overlay:
+ * false keeps it from hiding the page, the focused field with it, from assistive technology; Tab still leads
+ * into the overlay.
+ */
+const KEEPING_FOCUS = { keyboardClose: false, focusTrap: false };
 
 /**
  * What every page shares: device flags, the user's record, a request behind its overlay with its
@@ -152,9 +156,9 @@ export class PageFrame {
   }
 
   /**
-   * The loading overlay of a request, to be presented at once. One that keeps the focus neither traps it
-   * nor hides the page from assistive technology; Ionic still blurs the focused field as any overlay comes
-   * in, so the field takes the focus back in that same task, before a key can be lost.
+   * The loading overlay of a request, to be presented at once. Ionic blurs the focused field as any overlay
+   * comes in; under one that keeps the focus, the field takes it back in that same task, before a key can
+   * be lost.
    */
   private async loadingOverlay(message: string, options: RequestOptions<unknown>): Promise<HTMLIonLoadingElement> {
     const keepFocus = options.keepFocus ?? false;

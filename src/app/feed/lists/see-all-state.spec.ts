@@ -69,13 +69,13 @@ describe('see-all list state', () => {
     expect(list.search(term)).toBe(reloads);
   });
 
-  const switchedOn: [string, string[], boolean][] = [
-    ['an emptied search', ['item', ''], true],
-    ['a blank search', ['item', ' '], false],
-    ['a blank search, then emptied', [' ', ''], true],
+  const switchedOn: [string, boolean, string[]][] = [
+    ['an emptied search', true, ['item', '']],
+    ['a blank search', false, ['item', ' ']],
+    ['a blank search, then emptied', true, [' ', '']],
   ];
 
-  it.each(switchedOn)('after every record showed, %s leaves the control on: %s', (_label, terms, on) => {
+  it.each(switchedOn)('after every record showed, %s leaves the control on: %s', (_label, on, terms) => {
     const list = new SeeAllState(['TITLE']);
     list.loaded(records(25));
     more(list);
