@@ -180,8 +180,15 @@ test('text typed while an emptied search reloads stays in the box and is searche
   await search(page).fill('');
   await overlayStands(page);
   await page.keyboard.type('book');
-  // Still there for a screen reader, and still the one that takes the keys.
-  await expect(page.locator('app-showupdate').getByRole('searchbox', { name: 'search text' })).toBeFocused();
+  // Nothing is due before the release: the box has the keys and stays in reach of a screen reader.
+  expect(
+    await search(page).evaluate(
+      (input) =>
+        document.activeElement === input &&
+        input.closest('[aria-hidden="true"]') === null &&
+        document.querySelector('ion-loading:not(.overlay-hidden)') !== null,
+    ),
+  ).toBe(true);
   standin.control.release(FEED.update);
   await expect(loading(page).root).toBeHidden();
   await expect(search(page)).toHaveValue('book');
