@@ -3,7 +3,7 @@ import { updateRecords } from '../../standin/data/feed-records';
 import type { Standin } from '../../standin/server';
 import { expect, test } from '../support/fixtures';
 import { records, seedSignedIn } from '../support/session';
-import { loading, toastMessages } from '../support/ui';
+import { animationsEnded, loading, toastMessages } from '../support/ui';
 import { FEED } from './feed-paths';
 
 const rows = (page: Page) => page.locator('app-showupdate .list-row');
@@ -99,16 +99,6 @@ async function fireMore(page: Page, tick: () => Promise<void> = async () => unde
     .toBe(true);
 }
 
-/** Waits until the loading overlay stands still, its entrance over: it has done whatever it does to the page. */
-async function overlayStands(page: Page): Promise<void> {
-  await expect(loading(page).root).toBeVisible();
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
-}
-
 test('a scroll while an emptied search reloads adds no rows, and the fresh list shows its first 30', async ({
   page,
   standin,
@@ -178,7 +168,9 @@ test('text typed while an emptied search reloads stays in the box and is searche
   await expect(rows(page)).toHaveCount(4);
   standin.control.reply('POST', FEED.update, { json: thirtyFive(), hang: true });
   await search(page).fill('');
-  await overlayStands(page);
+  // The overlay stands, its entrance over: it has done whatever it does to the page.
+  await expect(loading(page).root).toBeVisible();
+  await animationsEnded(page);
   await page.keyboard.type('book');
   // Nothing is due before the release: the box has the keys and stays in reach of a screen reader.
   expect(
