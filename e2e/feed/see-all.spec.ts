@@ -3,7 +3,7 @@ import { updateRecords } from '../../standin/data/feed-records';
 import type { Standin } from '../../standin/server';
 import { expect, test } from '../support/fixtures';
 import { records, seedSignedIn } from '../support/session';
-import { animationsEnded, loading, toastMessages } from '../support/ui';
+import { loading, toastMessages } from '../support/ui';
 import { FEED } from './feed-paths';
 
 const rows = (page: Page) => page.locator('app-showupdate .list-row');
@@ -158,36 +158,43 @@ test('emptying a search switches the load-more control on again after it went of
   await expect(more(page)).toHaveJSProperty('disabled', true);
 });
 
-test('text typed while an emptied search reloads stays in the box and is searched in the fresh list', async ({
-  page,
-  standin,
-}) => {
-  await page.goto('/home/showupdate');
-  await expect(rows(page)).toHaveCount(10);
-  await search(page).fill('golf');
-  await expect(rows(page)).toHaveCount(4);
-  standin.control.reply('POST', FEED.update, { json: thirtyFive(), hang: true });
-  await search(page).fill('');
-  // The overlay stands, its entrance over: it has done whatever it does to the page.
-  await expect(loading(page).root).toBeVisible();
-  await animationsEnded(page);
-  await page.keyboard.type('book');
-  // Nothing is due before the release: the box has the keys and stays in reach of a screen reader.
-  expect(
-    await search(page).evaluate(
-      (input) =>
-        document.activeElement === input &&
-        input.closest('[aria-hidden="true"]') === null &&
-        document.querySelector('ion-loading:not(.overlay-hidden)') !== null,
-    ),
-  ).toBe(true);
-  standin.control.release(FEED.update);
-  await expect(loading(page).root).toBeHidden();
-  await expect(search(page)).toHaveValue('book');
-  // Book fairs: four among the seeded updates and one among the nine more of the fresh list.
-  await expect(rows(page).locator('.row-heading')).toHaveText(Array(5).fill(/^Book Fair /));
-  expect(listLoads(standin)).toBe(2);
-});
+const typedDuringReloads: { name: string; first: string; reloads: number }[] = [
+  { name: 'an emptied search', first: '', reloads: 1 },
+  { name: 'a search emptied again, a second overlay over the first', first: 'x\b', reloads: 2 },
+];
+
+for (const c of typedDuringReloads) {
+  test(`text typed while ${c.name} reloads stays in the box and is searched in the fresh list`, async ({
+    page,
+    standin,
+  }) => {
+    await page.goto('/home/showupdate');
+    await expect(rows(page)).toHaveCount(10);
+    await search(page).fill('golf');
+    await expect(rows(page)).toHaveCount(4);
+    standin.control.reply('POST', FEED.update, { json: thirtyFive(), hang: true }, c.reloads);
+    await search(page).fill('');
+    for (const key of c.first) await page.keyboard.press(key === '\b' ? 'Backspace' : key);
+    // Each reload is sent once its overlay stands.
+    await standin.control.waitForRequest(FEED.update, 1 + c.reloads);
+    await page.keyboard.type('book');
+    // Nothing is due before the release: the box has the keys and stays in reach of a screen reader.
+    expect(
+      await search(page).evaluate(
+        (input) =>
+          document.activeElement === input &&
+          input.closest('[aria-hidden="true"]') === null &&
+          document.querySelector('ion-loading:not(.overlay-hidden)') !== null,
+      ),
+    ).toBe(true);
+    standin.control.release(FEED.update);
+    await expect(loading(page).root).toHaveCount(0);
+    await expect(search(page)).toHaveValue('book');
+    // Book fairs: four among the seeded updates and one among the nine more of the fresh list.
+    await expect(rows(page).locator('.row-heading')).toHaveText(Array(5).fill(/^Book Fair /));
+    expect(listLoads(standin)).toBe(1 + c.reloads);
+  });
+}
 
 const searches: { name: string; term: string; rows: number; reloads: number; moreShown: boolean }[] = [
   { name: 'small and capital letters mixed', term: 'hOmEcOmInG', rows: 5, reloads: 0, moreShown: false },

@@ -38,11 +38,6 @@ export function loading(page: Page): { root: Locator; message: Locator } {
  */
 export async function settle(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await animationsEnded(page);
-}
-
-/** Waits until no finite animation (page transitions, overlays sliding in or out) is still running. */
-export async function animationsEnded(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()

@@ -70,8 +70,7 @@ export const REFRESH_DELAY_MS = 2000;
 
 /**
  * Loading options of an overlay that leaves the focus where it is. Ionic reads `focusTrap` from any overlay:
- * false keeps it from hiding the page, the focused field with it, from assistive technology; Tab still leads
- * into the overlay.
+ * false keeps it from hiding the page, the focused field with it, from assistive technology.
  */
 const KEEPING_FOCUS = { keyboardClose: false, focusTrap: false };
 
