@@ -158,9 +158,9 @@ test('emptying a search switches the load-more control on again after it went of
   await expect(more(page)).toHaveJSProperty('disabled', true);
 });
 
-const typedDuringReloads: { name: string; first: string; reloads: number }[] = [
-  { name: 'an emptied search', first: '', reloads: 1 },
-  { name: 'a search emptied again, a second overlay over the first', first: 'x\b', reloads: 2 },
+const typedDuringReloads: { name: string; again: boolean }[] = [
+  { name: 'an emptied search', again: false },
+  { name: 'a search emptied again, a second overlay over the first', again: true },
 ];
 
 for (const c of typedDuringReloads) {
@@ -168,15 +168,20 @@ for (const c of typedDuringReloads) {
     page,
     standin,
   }) => {
+    const reloads = c.again ? 2 : 1;
     await page.goto('/home/showupdate');
     await expect(rows(page)).toHaveCount(10);
     await search(page).fill('golf');
     await expect(rows(page)).toHaveCount(4);
-    standin.control.reply('POST', FEED.update, { json: thirtyFive(), hang: true }, c.reloads);
+    standin.control.reply('POST', FEED.update, { json: thirtyFive(), hang: true }, reloads);
     await search(page).fill('');
-    for (const key of c.first) await page.keyboard.press(key === '\b' ? 'Backspace' : key);
-    // Each reload is sent once its overlay stands.
-    await standin.control.waitForRequest(FEED.update, 1 + c.reloads);
+    // A reload is sent once its overlay stands.
+    await standin.control.waitForRequest(FEED.update, 2);
+    if (c.again) {
+      await page.keyboard.type('x');
+      await page.keyboard.press('Backspace');
+      await standin.control.waitForRequest(FEED.update, 3);
+    }
     await page.keyboard.type('book');
     // Nothing is due before the release: the box has the keys and stays in reach of a screen reader.
     expect(
@@ -192,7 +197,7 @@ for (const c of typedDuringReloads) {
     await expect(search(page)).toHaveValue('book');
     // Book fairs: four among the seeded updates and one among the nine more of the fresh list.
     await expect(rows(page).locator('.row-heading')).toHaveText(Array(5).fill(/^Book Fair /));
-    expect(listLoads(standin)).toBe(1 + c.reloads);
+    expect(listLoads(standin)).toBe(1 + reloads);
   });
 }
 
