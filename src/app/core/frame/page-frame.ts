@@ -16,6 +16,8 @@ export interface RequestOptions<T> {
   /** Text of the loading overlay that stands before the request is sent; none when absent. */
   overlay?: string;
   translucent?: boolean;
+  /** The overlay leaves the keyboard's focus where it is, so that typing in a field goes on behind it. */
+  keepFocus?: boolean;
   send: () => Promise<T>;
   failure: FailureNotice;
 }
@@ -67,6 +69,12 @@ export interface ListenOptions {
 }
 
 export const REFRESH_DELAY_MS = 2000;
+
+/**
+ * Loading options of an overlay that leaves the focus where it is. Ionic reads `focusTrap` from any overlay:
+ * false keeps it from hiding the page, the focused field with it, from assistive technology.
+ */
+const KEEPING_FOCUS = { keyboardClose: false, focusTrap: false };
 
 /**
  * What every page shares: device flags, the user's record, a request behind its overlay with its
@@ -134,10 +142,7 @@ export class PageFrame {
    * promise never settles, so the page takes no next step.
    */
   async request<T>(options: RequestOptions<T>): Promise<Outcome<T>> {
-    const overlay =
-      options.overlay === undefined
-        ? undefined
-        : await this.loadingCtrl.create({ message: options.overlay, translucent: options.translucent ?? false });
+    const overlay = options.overlay === undefined ? undefined : await this.loadingOverlay(options.overlay, options);
     await overlay?.present();
     let outcome: Outcome<T>;
     try {
@@ -149,6 +154,25 @@ export class PageFrame {
     if (this.destroyed) return new Promise<never>(() => undefined);
     if (!outcome.ok) this.notifyFailure(options.failure, outcome.failure);
     return outcome;
+  }
+
+  /**
+   * The loading overlay of a request, to be presented at once. Ionic blurs the focused field as any overlay
+   * comes in; under one that keeps the focus, the field takes it back in that same task, before a key can
+   * be lost.
+   */
+  private async loadingOverlay(message: string, options: RequestOptions<unknown>): Promise<HTMLIonLoadingElement> {
+    const keepFocus = options.keepFocus ?? false;
+    const overlay = await this.loadingCtrl.create({
+      message,
+      translucent: options.translucent ?? false,
+      ...(keepFocus ? KEEPING_FOCUS : {}),
+    });
+    const focused = document.activeElement;
+    if (keepFocus && focused instanceof HTMLElement) {
+      overlay.addEventListener('ionLoadingWillPresent', () => focused.focus(), { once: true });
+    }
+    return overlay;
   }
 
   /**
