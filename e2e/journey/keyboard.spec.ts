@@ -155,15 +155,17 @@ const SIGNED_IN_PAGES: [path: string, tag: string][] = [
 ];
 
 for (const [path, tag] of SIGNED_IN_PAGES) {
-  test(`on /home/${path} Tab reaches the five tabs in order`, async ({ page }) => {
+  test(`on /home/${path} Tab reaches the five tabs in order, each ringed`, async ({ page }) => {
     await seedSignedIn(page, records.alumnus);
     await page.goto(`/home/${path}`);
     await expect(page.locator(tag)).toBeVisible();
     await expect(loading(page).root).toHaveCount(0);
     await tabTo(page, tab(page, TAB_LABELS[0]));
+    expect(await focusRingShown(page)).toBe(true);
     for (const label of TAB_LABELS.slice(1)) {
       await page.keyboard.press('Tab');
       await expect(tab(page, label)).toBeFocused();
+      expect(await focusRingShown(page)).toBe(true);
     }
   });
 }
