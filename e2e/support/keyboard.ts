@@ -11,8 +11,9 @@ export function holdsFocus(target: Locator): Promise<boolean> {
 }
 
 /**
- * Presses Tab (or Shift+Tab) until the target holds the focus, as a keyboard user walks to a control;
- * fails when it is not reached within `limit` presses.
+ * Presses Tab (or Shift+Tab) until the target holds the focus, as a keyboard user walks to a control,
+ * and waits until it is on screen (a slider turns to a focused slide); fails when it is not reached
+ * within `limit` presses.
  */
 export async function tabTo(
   page: Page,
@@ -23,7 +24,10 @@ export async function tabTo(
   await expect(target).toBeVisible();
   for (let press = 0; press < limit; press++) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-    if (await holdsFocus(target)) return;
+    if (await holdsFocus(target)) {
+      await expect(target).toBeInViewport();
+      return;
+    }
   }
   throw new Error(`${target} not reached with ${limit} presses of ${back ? 'Shift+Tab' : 'Tab'}`);
 }
