@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const kitTapsTakeFocus = require('./eslint/kit-taps-take-focus');
 
 // An import that climbs out of the core into a feature's folder.
 // (The slash is written \x2F: the selector's regex literal would end at a plain one.)
@@ -36,10 +37,12 @@ module.exports = tseslint.config(
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+    plugins: { nestara: { rules: { 'kit-taps-take-focus': kitTapsTakeFocus } } },
     rules: {
-      // Tiles and rows are tapped on a phone; there is no keyboard to serve.
-      '@angular-eslint/template/click-events-have-key-events': 'off',
-      '@angular-eslint/template/interactive-supports-focus': 'off',
+      // Every control that reacts to a tap takes focus and keys, HTML elements and kit elements alike.
+      '@angular-eslint/template/click-events-have-key-events': 'error',
+      '@angular-eslint/template/interactive-supports-focus': 'error',
+      'nestara/kit-taps-take-focus': 'error',
     },
   },
   {

@@ -34,7 +34,8 @@ test('pages 25 records as 10, 20 and 25 rows, 500 ms apart, then stops', async (
   await page.goto('/home/showupdate');
   await expect(loading(page).message).toHaveText('Loading data...');
   await expect(rows(page)).toHaveCount(10);
-  await expect(rows(page).first().locator('img')).toHaveAttribute('alt', 'Silhouette of mountains');
+  // The title beside it names the record: the picture is left out for screen readers.
+  await expect(rows(page).first().locator('img')).toHaveAttribute('alt', '');
   // The third record has no cover picture.
   await expect(rows(page).nth(2).locator('img')).toHaveCount(0);
   for (const [before, after] of [

@@ -6,6 +6,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { DEVICE_PROVIDERS } from './core/device/device.providers';
 import { ShellHistoryFix } from './core/navigation/shell-history-fix';
+import { OverlayRootFix } from './core/notices/overlay-root-fix';
 
 @NgModule({
   declarations: [AppComponent],
@@ -15,11 +16,18 @@ import { ShellHistoryFix } from './core/navigation/shell-history-fix';
     IonicModule.forRoot({ innerHTMLTemplatesEnabled: false }),
     AppRoutingModule,
   ],
-  providers: [provideZonelessChangeDetection(), provideHttpClient(withFetch()), DEVICE_PROVIDERS, ShellHistoryFix],
+  providers: [
+    provideZonelessChangeDetection(),
+    provideHttpClient(withFetch()),
+    DEVICE_PROVIDERS,
+    ShellHistoryFix,
+    OverlayRootFix,
+  ],
   bootstrap: [AppComponent],
 })
 export class AppModule {
-  constructor(historyFix: ShellHistoryFix) {
+  constructor(historyFix: ShellHistoryFix, overlayFix: OverlayRootFix) {
     historyFix.start();
+    overlayFix.start();
   }
 }

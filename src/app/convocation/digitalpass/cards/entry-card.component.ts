@@ -47,8 +47,12 @@ const TEXTS = {
           }
           <hr />
           <p class="small-red">{{ t.print }}</p>
-          <ion-badge class="pdf-badge" color="danger" (click)="actions.openPdf()">PDF</ion-badge>
-          <ion-badge class="email-badge" color="tertiary" (click)="actions.emailMe()">Email</ion-badge>
+          <button type="button" class="bare-control" (click)="actions.openPdf()">
+            <ion-badge class="pdf-badge" color="danger">PDF</ion-badge>
+          </button>
+          <button type="button" class="bare-control" (click)="actions.emailMe()">
+            <ion-badge class="email-badge" color="tertiary">Email</ion-badge>
+          </button>
         </app-pass-face>
       </ng-template>
     </app-pass-slides>
@@ -59,10 +63,11 @@ const TEXTS = {
       font-weight: bold;
       text-align: center;
     }
-    ion-badge {
+    .bare-control {
       margin: 0 6px;
+    }
+    ion-badge {
       padding: 6px 12px;
-      cursor: pointer;
     }
   `,
 })

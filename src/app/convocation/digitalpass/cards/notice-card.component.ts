@@ -80,7 +80,9 @@ export const NOTICES = {
               <hr />
             }
             @for (badge of n.badges; track badge.action) {
-              <ion-badge [color]="badge.color" (click)="run(badge.action)">{{ badge.text[lang] }}</ion-badge>
+              <button type="button" class="bare-control" (click)="run(badge.action)">
+                <ion-badge [color]="badge.color">{{ badge.text[lang] }}</ion-badge>
+              </button>
             }
           }
         </app-pass-face>
@@ -88,10 +90,11 @@ export const NOTICES = {
     </app-pass-slides>
   `,
   styles: `
-    ion-badge {
+    .bare-control {
       margin: 0 6px;
+    }
+    ion-badge {
       padding: 6px 12px;
-      cursor: pointer;
     }
   `,
 })

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { ForwardLinkDirective } from '../../navigation/forward-link.directive';
 import { addIcons } from 'ionicons';
 import { helpCircle, lockClosedOutline, megaphoneOutline, person } from 'ionicons/icons';
 import { LoginPage } from './login.page';
@@ -15,6 +16,11 @@ addIcons({
 
 @NgModule({
   declarations: [LoginPage],
-  imports: [IonicModule, FormsModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
+  imports: [
+    IonicModule,
+    FormsModule,
+    ForwardLinkDirective,
+    RouterModule.forChild([{ path: '', component: LoginPage }]),
+  ],
 })
 export class LoginPageModule {}

@@ -63,10 +63,6 @@ export class LoginPage {
     }
   }
 
-  protected openRequest(): void {
-    void this.nav.forward('/request');
-  }
-
   private refusal(message: string): Promise<void> {
     return this.frame.alert({ header: 'Nestara Tamrel', message, button: 'Okay' });
   }

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
-import { NavigationService } from '../../navigation/navigation.service';
+import { ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angular/core';
 
 type SwiperElement = HTMLElement & { initialize(): void };
 
@@ -13,7 +12,6 @@ type SwiperElement = HTMLElement & { initialize(): void };
 export class SliderComponent {
   /** Each slide moves in 400 ms. */
   protected readonly speed = 400;
-  private readonly nav = inject(NavigationService);
   private readonly slider = viewChild.required<ElementRef<SwiperElement>>('slider');
 
   /**
@@ -27,9 +25,5 @@ export class SliderComponent {
         resolve();
       }),
     );
-  }
-
-  protected open(route: string): void {
-    void this.nav.forward(route);
   }
 }

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { RouterModule } from '@angular/router';
+import { ForwardLinkDirective } from '../../navigation/forward-link.directive';
 import { register } from 'swiper/element/bundle';
 import { SliderComponent } from './slider.component';
 import { StartButtonComponent } from './start-button.component';
@@ -10,7 +11,7 @@ register();
 
 @NgModule({
   declarations: [WelcomePage, SliderComponent, StartButtonComponent],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: WelcomePage }])],
+  imports: [IonicModule, ForwardLinkDirective, RouterModule.forChild([{ path: '', component: WelcomePage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class WelcomePageModule {}
