@@ -80,6 +80,8 @@ const cases: {
       await page.locator('app-setting ion-card.alumni-card').click();
       const card = page.locator('ion-modal app-digitalcard');
       await expect(card).toBeVisible();
+      // Its own loading overlay holds Back until the card is loaded.
+      await expect(loading(page).root).toHaveCount(0);
       return card;
     },
     from: '/home/feed',
@@ -126,17 +128,29 @@ for (const c of cases) {
   }
 }
 
-test('"Confirm" pressed while Back closes the robe confirmation books nothing', async ({ page, standin }) => {
-  const confirmation = await robeConfirmation(page);
-  // A press that the kit still takes while the alert fades out.
-  await confirmation.evaluate((el) =>
-    el.addEventListener('willDismiss', () => el.querySelectorAll('button')[1]?.click(), { once: true }),
-  );
-  await page.goBack();
-  await expect(confirmation).toHaveCount(0);
-  await afterGivoraLoads(page, standin.control);
-  expect(bookings(standin)).toEqual([]);
-});
+const pressedLate: [string, number, string][] = [
+  ['Back closes it, the page stays', 1, '/home/robe'],
+  ['a second Back leaves the page', 2, '/home/convo'],
+];
+
+for (const [name, steps, at] of pressedLate) {
+  test(`the robe confirmation's "Confirm" pressed after it was closed books nothing: ${name}`, async ({
+    page,
+    standin,
+  }) => {
+    const confirmation = await robeConfirmation(page);
+    await confirmation.evaluate((el) => {
+      (window as unknown as { confirm: HTMLElement }).confirm = el.querySelectorAll('button')[1];
+    });
+    for (let step = 0; step < steps; step++) await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${at}$`));
+    // The kit still runs a button's handler while its alert fades out, and a key press can reach it.
+    await page.evaluate(() => (window as unknown as { confirm: HTMLElement }).confirm.click());
+    await expect(confirmation).toHaveCount(0);
+    await afterGivoraLoads(page, standin.control);
+    expect(bookings(standin)).toEqual([]);
+  });
+}
 
 test('Back waits while a booking is being sent, and its answer shows over the robe page', async ({ page, standin }) => {
   await robeConfirmation(page);
