@@ -152,14 +152,21 @@ for (const [name, steps, at] of pressedLate) {
   });
 }
 
-test('Back waits while a booking is being sent, and its answer shows over the robe page', async ({ page, standin }) => {
+test('Back while a booking is sent leaves the robe page, and its answer stands over no other page', async ({
+  page,
+  standin,
+}) => {
   await robeConfirmation(page);
   standin.control.reply('POST', ROBE, { hang: true, whenBody: { mod: 'tempah' } });
+  const before = standin.control.requests(ROBE).length;
   await alert(page).button('Confirm').click();
+  await standin.control.waitForRequest(ROBE, before + 1);
   await expect(loading(page).message).toHaveText('in booking we trust...');
   await page.goBack();
-  await expect(page).toHaveURL(/\/home\/robe$/);
+  await expect(page).toHaveURL(/\/home\/convo$/);
   standin.control.release(ROBE);
-  await expect(alert(page).message).toHaveText('Your robe of size M has been booked.');
-  await expect(page.locator('app-robe')).toBeVisible();
+  await expect(loading(page).root).toHaveCount(0);
+  await afterGivoraLoads(page, standin.control);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(bookings(standin)).toHaveLength(1);
 });

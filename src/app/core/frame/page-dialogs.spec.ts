@@ -1,19 +1,25 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController } from '@ionic/angular';
+import { BackClosesOverlays } from '../navigation/back-closes-overlays';
 import { PageDialogs } from './page-dialogs';
 
 /** A kit dialog that records what happens to it; `press` runs a button's handler as the kit does. */
-class FakeDialog extends EventTarget {
+class FakeDialog {
   state: 'created' | 'shown' | 'closed' | 'removed' = 'created';
   buttons: { handler?: (values: Record<string, unknown>) => unknown }[] = [];
+  private closed: (value?: unknown) => void = () => undefined;
+  private readonly didDismiss = new Promise((resolve) => (this.closed = resolve));
   async present(): Promise<void> {
     this.state = 'shown';
   }
   async dismiss(): Promise<boolean> {
     this.state = 'closed';
-    this.dispatchEvent(new CustomEvent('willDismiss'));
+    this.closed();
     return true;
+  }
+  onDidDismiss(): Promise<unknown> {
+    return this.didDismiss;
   }
   remove(): void {
     this.state = 'removed';
@@ -25,12 +31,14 @@ class FakeDialog extends EventTarget {
 
 describe('PageDialogs', () => {
   let created: FakeDialog[];
+  let closing: Set<unknown>;
   let confirmed: number;
   let host: HTMLElement;
   let page: { dialogs: PageDialogs; destroy(): void };
 
   beforeEach(() => {
     created = [];
+    closing = new Set();
     confirmed = 0;
     const create = async (options: { buttons?: FakeDialog['buttons'] }) => {
       const dialog = Object.assign(new FakeDialog(), { buttons: options.buttons ?? [] });
@@ -46,6 +54,7 @@ describe('PageDialogs', () => {
       providers: [
         { provide: AlertController, useValue: { create } },
         { provide: ModalController, useValue: { create } },
+        { provide: BackClosesOverlays, useValue: { isClosing: (dialog: unknown) => closing.has(dialog) } },
       ],
     });
     const fixture = TestBed.createComponent(DialogsPage);
@@ -70,7 +79,7 @@ describe('PageDialogs', () => {
   const closings: [string, () => unknown][] = [
     ['its page is left', leave],
     ['its page ends', () => page.destroy()],
-    ['it has begun to close', () => created[0].dismiss()],
+    ['Back has begun to close it', () => (closing.add(created[0]), created[0].dismiss())],
   ];
 
   for (const [name, close] of closings) {

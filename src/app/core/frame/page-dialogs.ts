@@ -1,5 +1,6 @@
 import { DestroyRef, inject } from '@angular/core';
 import { AlertController, AlertOptions, ModalController, ModalOptions } from '@ionic/angular';
+import { BackClosesOverlays } from '../navigation/back-closes-overlays';
 
 type Dialog = HTMLIonAlertElement | HTMLIonModalElement;
 
@@ -17,12 +18,13 @@ export type DialogAlertOptions = Omit<AlertOptions, 'buttons'> & { buttons: Dial
 /**
  * The alerts and modals that one page opens. They stand over the page only while it is shown: leaving
  * the page, or its end, closes them, and one that is ready only after the page was left is never shown.
- * A button's handler runs only while its alert stands: the kit still runs the handler of a button
- * pressed while its alert fades out. Created in the page's injection context.
+ * A button's handler runs only while its alert stands and has not begun to close. Created in the page's
+ * injection context.
  */
 export class PageDialogs {
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(BackClosesOverlays);
   private readonly standing = new Set<Dialog>();
   private shown = true;
 
@@ -37,7 +39,7 @@ export class PageDialogs {
       handler
         ? {
             ...button,
-            handler: (values: Record<string, unknown>) => this.standing.has(alert) && handler(values, alert),
+            handler: (values: Record<string, unknown>) => this.stands(alert) && handler(values, alert),
           }
         : button,
     );
@@ -55,8 +57,12 @@ export class PageDialogs {
       return;
     }
     this.standing.add(dialog);
-    dialog.addEventListener('willDismiss', (event) => event.target === dialog && this.standing.delete(dialog));
+    void dialog.onDidDismiss().then(() => this.standing.delete(dialog));
     await dialog.present();
+  }
+
+  private stands(dialog: Dialog): boolean {
+    return this.standing.has(dialog) && !this.overlays.isClosing(dialog);
   }
 
   private closeAll(): void {

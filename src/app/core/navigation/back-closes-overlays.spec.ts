@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BACK_PRIORITY, BackClosesOverlays } from './back-closes-overlays';
 
-/** An overlay on screen, as the kit puts it at the end of the app: `tag` or `tag.class`, and whether it blocks. */
+/** An overlay as the kit puts it at the end of the app; `blocks`: a tap beside it does not close it. */
 type Shown = { tag: string; blocks?: boolean; hidden?: boolean; fading?: boolean };
 
 describe('BackClosesOverlays', () => {
@@ -27,6 +27,9 @@ describe('BackClosesOverlays', () => {
     }
   };
 
+  // A toast, like a loading overlay, is not closed by a tap beside it.
+  const toast: Shown = { tag: 'ion-toast', blocks: true };
+  const loading: Shown = { tag: 'ion-loading', blocks: true };
   const cases: [string, Shown[], boolean, string[]][] = [
     ['nothing stands: Back goes on', [], false, []],
     ['an alert closes', [{ tag: 'ion-alert' }], true, ['ion-alert 0']],
@@ -36,17 +39,13 @@ describe('BackClosesOverlays', () => {
       true,
       ['ion-alert 1'],
     ],
+    ['a toast on top does not hide the alert below', [{ tag: 'ion-alert' }, toast], true, ['ion-alert 0']],
+    ['a toast alone does not hold Back', [toast], false, []],
+    ['a loading overlay is left to its request', [{ tag: 'ion-modal' }, loading], true, ['ion-modal 0']],
+    ['a loading overlay alone does not hold Back', [loading], false, []],
     [
-      'a toast on top does not hide the alert below',
-      [{ tag: 'ion-alert' }, { tag: 'ion-toast' }],
-      true,
-      ['ion-alert 0'],
-    ],
-    ['a toast alone does not hold Back', [{ tag: 'ion-toast' }], false, []],
-    ['a loading overlay holds Back and stays', [{ tag: 'ion-modal' }, { tag: 'ion-loading', blocks: true }], true, []],
-    [
-      'a fading loading overlay no longer counts',
-      [{ tag: 'ion-modal' }, { tag: 'ion-loading', fading: true }],
+      'a fading alert no longer counts',
+      [{ tag: 'ion-modal' }, { tag: 'ion-alert', fading: true }],
       true,
       ['ion-modal 0'],
     ],
@@ -77,6 +76,15 @@ describe('BackClosesOverlays', () => {
     chosen.run(() => (wentOn = true));
     return { priorities: handlers.map((h) => h.priority), wentOn };
   };
+
+  it('an overlay that Back closes counts as closing at once', () => {
+    show([{ tag: 'ion-alert' }]);
+    const shown = document.querySelector('ion-alert')!;
+    expect(back.isClosing(shown)).toBe(false);
+    back.closeTop();
+    expect(back.isClosing(shown)).toBe(true);
+    expect(back.closeTop()).toBe(false);
+  });
 
   it("the phone's back button closes the alert above the kit's own handler", () => {
     show([{ tag: 'ion-alert' }]);

@@ -1,8 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 
-/** The kit's overlays that stand over a page; toasts are notices beside it and do not hold Back. */
-const STANDING = ['ion-alert', 'ion-action-sheet', 'ion-loading', 'ion-modal', 'ion-picker-legacy', 'ion-popover']
+/** The kit's overlays on screen. */
+const SHOWN = [
+  'ion-alert',
+  'ion-action-sheet',
+  'ion-loading',
+  'ion-modal',
+  'ion-picker-legacy',
+  'ion-popover',
+  'ion-toast',
+]
   .map((tag) => `${tag}:not(.overlay-hidden)`)
   .join(',');
 
@@ -15,8 +23,9 @@ interface Overlay extends Element {
 }
 
 /**
- * Back, the browser's or the phone's, first closes the overlay on top, and waits while a blocking one
- * (a request's loading overlay) stands; an overlay that is fading out no longer counts.
+ * Back, the browser's or the phone's, first closes the top overlay of those that a tap beside them
+ * closes (alerts, modals, action sheets, popovers). Loading overlays and toasts are not closed by Back,
+ * and an overlay that has begun to close no longer counts.
  */
 @Injectable({ providedIn: 'root' })
 export class BackClosesOverlays {
@@ -30,11 +39,20 @@ export class BackClosesOverlays {
     });
   }
 
-  /** False when no overlay stands, so that Back goes on to the page before. */
+  /** False when no such overlay stands, so that Back goes on to the page before. */
   closeTop(): boolean {
-    const top = [...document.querySelectorAll<Overlay>(STANDING)].filter((o) => !this.closing.has(o)).at(-1);
+    const top = [...document.querySelectorAll<Overlay>(SHOWN)]
+      .filter((overlay) => overlay.backdropDismiss && !this.closing.has(overlay))
+      .at(-1);
     if (!top) return false;
-    if (top.backdropDismiss) void top.dismiss(undefined, 'backdrop');
+    // Marked at once: the kit starts closing an overlay only once it has finished opening.
+    this.closing.add(top);
+    void top.dismiss(undefined, 'backdrop');
     return true;
+  }
+
+  /** Whether the overlay has begun to close: the kit still runs a button pressed while it fades out. */
+  isClosing(overlay: Element): boolean {
+    return this.closing.has(overlay);
   }
 }
