@@ -66,7 +66,13 @@ describe('record form', () => {
         { provide: ToastService, useValue: { presentToast: (text: string) => events.push(`toast ${text}`) } },
         {
           provide: AlertController,
-          useValue: { create: async () => ({ present: async () => void events.push('alert') }) },
+          useValue: {
+            create: async () => ({
+              present: async () => void events.push('alert'),
+              dismiss: async () => true,
+              onDidDismiss: () => new Promise(() => undefined),
+            }),
+          },
         },
         { provide: ModalController, useValue: {} },
       ],
