@@ -80,7 +80,7 @@ const cases: {
       await page.locator('app-setting ion-card.alumni-card').click();
       const card = page.locator('ion-modal app-digitalcard');
       await expect(card).toBeVisible();
-      // Its own loading overlay holds Back until the card is loaded.
+      // The card as it stands once loaded.
       await expect(loading(page).root).toHaveCount(0);
       return card;
     },

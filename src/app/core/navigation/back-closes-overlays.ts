@@ -1,16 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 
-/** The kit's overlays on screen. */
-const SHOWN = [
-  'ion-alert',
-  'ion-action-sheet',
-  'ion-loading',
-  'ion-modal',
-  'ion-picker-legacy',
-  'ion-popover',
-  'ion-toast',
-]
+/** The kit's overlays on screen that Back may close; loading overlays and toasts are left to their own end. */
+const CLOSABLE = ['ion-alert', 'ion-action-sheet', 'ion-modal', 'ion-picker-legacy', 'ion-popover']
   .map((tag) => `${tag}:not(.overlay-hidden)`)
   .join(',');
 
@@ -23,9 +15,8 @@ interface Overlay extends Element {
 }
 
 /**
- * Back, the browser's or the phone's, first closes the top overlay of those that a tap beside them
- * closes (alerts, modals, action sheets, popovers). Loading overlays and toasts are not closed by Back,
- * and an overlay that has begun to close no longer counts.
+ * Back, the browser's or the phone's, first closes the top alert, modal, action sheet or popover that a
+ * tap beside it would close; one that has begun to close no longer counts.
  */
 @Injectable({ providedIn: 'root' })
 export class BackClosesOverlays {
@@ -41,7 +32,7 @@ export class BackClosesOverlays {
 
   /** False when no such overlay stands, so that Back goes on to the page before. */
   closeTop(): boolean {
-    const top = [...document.querySelectorAll<Overlay>(SHOWN)]
+    const top = [...document.querySelectorAll<Overlay>(CLOSABLE)]
       .filter((overlay) => overlay.backdropDismiss && !this.closing.has(overlay))
       .at(-1);
     if (!top) return false;
