@@ -1,10 +1,12 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
+import { PlatformLocation } from '@angular/common';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { DEVICE_PROVIDERS } from './core/device/device.providers';
+import { BackAwareLocation } from './core/navigation/back-aware-location';
 import { ShellHistoryFix } from './core/navigation/shell-history-fix';
 import { OverlayRootFix } from './core/notices/overlay-root-fix';
 
@@ -22,6 +24,7 @@ import { OverlayRootFix } from './core/notices/overlay-root-fix';
     DEVICE_PROVIDERS,
     ShellHistoryFix,
     OverlayRootFix,
+    { provide: PlatformLocation, useClass: BackAwareLocation },
   ],
   bootstrap: [AppComponent],
 })

@@ -1,5 +1,5 @@
 import { DestroyRef, ElementRef, Type, inject, signal } from '@angular/core';
-import { AlertController, LoadingController, ModalController } from '@ionic/angular';
+import { LoadingController, ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { AuthUser, EMPTY_AUTH_USER, authUserOf, hasNokp } from '../auth/user-record';
@@ -7,6 +7,7 @@ import { HttpFailure, ReplyRow } from '../http/replies';
 import { ToastService } from '../notices/toast.service';
 import { DeviceFlags, readDeviceFlags } from '../device/device-flags';
 import { dismissModal } from './dismiss-modal';
+import { PageDialogs } from './page-dialogs';
 import { TextRow, rowZero, rowsOf, textOf, textRow } from '../http/reply-fields';
 
 /** What a failed request shows: a fixed text, the `message` of the failure's body, or nothing. */
@@ -88,9 +89,9 @@ export class PageFrame {
   private readonly auth = inject(AuthService);
   private readonly toastService = inject(ToastService);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly dialogs = new PageDialogs(this.host);
   private readonly destroyRef = inject(DestroyRef);
   private listener?: Subscription;
   private destroyed = false;
@@ -222,18 +223,17 @@ export class PageFrame {
   }
 
   async alert(options: AlertOptions): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    await this.dialogs.alert({
       cssClass: 'my-custom-class',
       header: options.header,
       subHeader: options.subHeader,
       message: options.message,
       buttons: [{ text: options.button ?? 'Okay', id: 'confirm-button', handler: () => options.then?.() }],
     });
-    await alert.present();
   }
 
   async confirm(options: ConfirmOptions): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    await this.dialogs.alert({
       cssClass: 'my-custom-class',
       header: options.header,
       message: options.message,
@@ -242,12 +242,11 @@ export class PageFrame {
         { text: options.confirm, handler: () => options.action() },
       ],
     });
-    await alert.present();
   }
 
   /** A prompt for some texts; the cancel button only closes it. */
   async prompt(options: PromptOptions): Promise<void> {
-    const prompt = await this.alertCtrl.create({
+    await this.dialogs.alert({
       cssClass: 'my-custom-class',
       header: options.header,
       inputs: options.inputs.map(({ name, placeholder, type }) => ({ name, placeholder, type: type ?? 'text' })),
@@ -255,7 +254,7 @@ export class PageFrame {
         { text: options.cancel, role: 'cancel', cssClass: 'secondary' },
         {
           text: options.confirm,
-          handler: (values: Record<string, unknown>) => {
+          handler: (values, prompt) => {
             const close = async () => void (await prompt.dismiss());
             const typed = Object.fromEntries(options.inputs.map(({ name }) => [name, textOf(values[name])]));
             options.action(typed, close);
@@ -264,7 +263,6 @@ export class PageFrame {
         },
       ],
     });
-    await prompt.present();
   }
 
   /** After the pull is released: waits, starts the load again and closes the refresher without waiting for it. */
@@ -282,13 +280,7 @@ export class PageFrame {
     componentProps?: Record<string, unknown>,
     cssClass = 'my-custom-class',
   ): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps,
-      cssClass,
-      htmlAttributes: { 'aria-label': label },
-    });
-    await modal.present();
+    await this.dialogs.modal({ component, componentProps, cssClass, htmlAttributes: { 'aria-label': label } });
   }
 
   closeModal(): void {

@@ -70,6 +70,8 @@ describe('record form', () => {
           useValue: {
             create: async ({ subHeader }: { subHeader?: string }) => ({
               present: async () => void events.push(subHeader === undefined ? 'alert' : `alert under ${subHeader}`),
+              dismiss: async () => true,
+              onDidDismiss: () => new Promise(() => undefined),
             }),
           },
         },
