@@ -1,5 +1,5 @@
 import { DestroyRef, ElementRef, Type, inject, signal } from '@angular/core';
-import { AlertController, LoadingController, ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { AuthUser, EMPTY_AUTH_USER, authUserOf, hasNokp } from '../auth/user-record';
@@ -7,6 +7,7 @@ import { HttpFailure, ReplyRow } from '../http/replies';
 import { ToastService } from '../notices/toast.service';
 import { DeviceFlags, readDeviceFlags } from '../device/device-flags';
 import { dismissModal } from './dismiss-modal';
+import { LoadingOverlays } from './loading-overlays';
 import { TextRow, rowZero, rowsOf, textOf, textRow } from '../http/reply-fields';
 
 /** What a failed request shows: a fixed text, the `message` of the failure's body, or nothing. */
@@ -77,7 +78,7 @@ export class PageFrame {
 
   private readonly auth = inject(AuthService);
   private readonly toastService = inject(ToastService);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly overlays = inject(LoadingOverlays);
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -135,7 +136,7 @@ export class PageFrame {
     const overlay =
       options.overlay === undefined
         ? undefined
-        : await this.loadingCtrl.create({ message: options.overlay, translucent: options.translucent ?? false });
+        : await this.overlays.create(options.overlay, options.translucent ?? false);
     await overlay?.present();
     let outcome: Outcome<T>;
     try {
