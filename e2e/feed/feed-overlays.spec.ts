@@ -53,3 +53,14 @@ test('the three featured loads show one overlay text at a time, each until its o
   expect([...new Set(frames.flat())]).toEqual(TEXTS);
   expect(standin.control.requests(FEED.pushtoken)).toHaveLength(0);
 });
+
+test('overlays that close together leave the page to screen readers again', async ({ page, standin }) => {
+  for (const path of SECTION_PATHS) standin.control.reply('POST', path, { hang: true }, Infinity);
+  await seedSignedIn(page, records.alumnus);
+  await page.goto('/home/feed');
+  for (const path of SECTION_PATHS) await standin.control.waitForRequest(path);
+  await expect(page.getByRole('tab', { name: 'Features' })).toBeHidden();
+  standin.control.release();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Features' })).toBeVisible();
+});

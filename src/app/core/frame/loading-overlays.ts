@@ -4,6 +4,21 @@ import { LoadingController } from '@ionic/angular';
 /** Class of a loading overlay that waits behind an earlier one: it blocks taps but is neither drawn nor announced. */
 const WAITING = 'overlay-waiting';
 
+/** The kit's overlays that hide the app from screen readers while they stand (toasts do not). */
+const SHOWN_OVERLAYS = ['ion-alert', 'ion-action-sheet', 'ion-loading', 'ion-modal', 'ion-picker-legacy', 'ion-popover']
+  .map((tag) => `${tag}:not(.overlay-hidden)`)
+  .join(', ');
+
+/**
+ * Shows the app to screen readers again once no overlay stands. The kit hides the app while an overlay stands
+ * and shows it again only when the one that closes is the only one left, which misses overlays that close
+ * while another is still fading out: the app then stayed hidden from screen readers after the feed's loads.
+ */
+function revealApp(): void {
+  if (document.querySelector(SHOWN_OVERLAYS)) return;
+  document.querySelector('ion-router-outlet, #ion-view-container-root')?.removeAttribute('aria-hidden');
+}
+
 /**
  * The loading overlays standing at once, in the order they were asked for. Only the earliest is drawn, since
  * their texts would print over each other; once it has closed, the next one shows.
@@ -24,6 +39,7 @@ export class LoadingOverlays {
     void overlay.onDidDismiss().then(() => {
       this.standing.splice(this.standing.indexOf(place), 1);
       this.mark();
+      if (!this.standing.length) revealApp();
     });
     return overlay;
   }
