@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { GRADUATES, signInAs } from './convocation/graduates';
 import { drawnContrast } from './support/contrast';
 import { iphone } from './support/devices';
@@ -32,73 +32,54 @@ async function fees(page: Page): Promise<void> {
   await expect(page.locator('app-fees .charge')).toHaveText(/RM \d/);
 }
 
-/** Texts drawn over pictures and gradients, which the accessibility scan cannot measure. */
-const TEXTS: { name: string; open(page: Page): Promise<void>; text(page: Page): Locator; least: number }[] = [
+/** Texts drawn over pictures and gradients, which the accessibility scan cannot measure: name, selector, least ratio. */
+const PLACES: { place: string; open(page: Page): Promise<void>; texts: [string, string, number][] }[] = [
   {
-    name: 'the second welcome slide\'s "CLICK HERE"',
+    place: 'the second welcome slide',
     open: (page) => welcomeSlide(page, 1),
-    text: (page) => page.locator('.swiper-slide-active .tour-link .big'),
-    least: LARGE,
+    texts: [
+      ['"CLICK HERE"', '.swiper-slide-active .tour-link .big', LARGE],
+      ['"TO START EXPLORING"', '.swiper-slide-active .tour-link small', TEXT],
+    ],
   },
   {
-    name: 'the second welcome slide\'s "TO START EXPLORING"',
-    open: (page) => welcomeSlide(page, 1),
-    text: (page) => page.locator('.swiper-slide-active .tour-link small'),
-    least: TEXT,
-  },
-  {
-    name: 'the third welcome slide\'s "HELP US TO GROW STRONGER TOGETHER"',
+    place: 'the third welcome slide',
     open: (page) => welcomeSlide(page, 2),
-    text: (page) => page.locator('.swiper-slide-active .donation-link b'),
-    least: TEXT,
+    texts: [
+      ['"HELP US TO GROW STRONGER TOGETHER"', '.swiper-slide-active .donation-link b', TEXT],
+      ['"by making donation now!"', '.swiper-slide-active .donation-link small', TEXT],
+    ],
   },
   {
-    name: 'the third welcome slide\'s "by making donation now!"',
-    open: (page) => welcomeSlide(page, 2),
-    text: (page) => page.locator('.swiper-slide-active .donation-link small'),
-    least: TEXT,
-  },
-  {
-    name: "the profile card's university",
+    place: 'the profile card',
     open: profileCard,
-    text: (page) => page.locator('app-setting .university'),
-    least: TEXT,
+    texts: [
+      ['university', 'app-setting .university', TEXT],
+      ['identifier', 'app-setting .infoid', TEXT],
+      ['name', 'app-setting .name', TEXT],
+    ],
   },
   {
-    name: "the profile card's identifier",
-    open: profileCard,
-    text: (page) => page.locator('app-setting .infoid'),
-    least: TEXT,
-  },
-  {
-    name: "the profile card's name",
-    open: profileCard,
-    text: (page) => page.locator('app-setting .name'),
-    least: TEXT,
-  },
-  {
-    name: "the fees card's line",
+    place: 'the fees card',
     open: fees,
-    text: (page) => page.locator('app-fees .charge-card small'),
-    least: TEXT,
-  },
-  {
-    name: "the fees card's amount",
-    open: fees,
-    text: (page) => page.locator('app-fees .charge'),
-    least: LARGE,
+    texts: [
+      ['line', 'app-fees .charge-card small', TEXT],
+      ['amount', 'app-fees .charge', LARGE],
+    ],
   },
 ];
 
 test.describe('on a phone', () => {
   test.use(iphone);
 
-  for (const c of TEXTS) {
-    test(`${c.name} stands out from the picture behind it`, async ({ page }) => {
-      await c.open(page);
-      await settle(page);
-      const measured = await drawnContrast(page, c.text(page));
-      expect(measured.ratio, `${measured.text}`).toBeGreaterThanOrEqual(c.least);
-    });
+  for (const { place, open, texts } of PLACES) {
+    for (const [name, selector, least] of texts) {
+      test(`${place}: the ${name} stands out from the picture behind it`, async ({ page }) => {
+        await open(page);
+        await settle(page);
+        const measured = await drawnContrast(page, page.locator(selector));
+        expect(measured.ratio, measured.text).toBeGreaterThanOrEqual(least);
+      });
+    }
   }
 });
