@@ -1,3 +1,6 @@
+import { request as httpRequest } from 'node:http';
+import { GRADUATE } from '../standin/data/users';
+import type { Standin } from '../standin/server';
 import { expect, test } from './support/fixtures';
 
 const LOGIN = 'login/api/v1/users/login';
@@ -135,5 +138,93 @@ for (const { userid, status, shows } of INVITATIONS) {
     await expect(page).toHaveTitle('Pas Jemputan / Invitation Pass');
     for (const text of shows) await expect(page.locator('body')).toContainText(text);
     await expect(page.locator('body script, body b')).toHaveCount(0);
+  });
+}
+
+/** Asks the stand-in over HTTP to replace the login reply; gives the status it answers. */
+async function steer(standin: Standin, headers: Record<string, string>): Promise<number> {
+  const body = JSON.stringify({ method: 'POST', path: LOGIN, reply: { status: 500, json: { steered: true } } });
+  return (await raw(standin.url, '/__standin/reply', { method: 'POST', headers, body })).status;
+}
+
+const JSON_TYPE = 'application/json';
+const OWN = 'the stand-in origin';
+
+const STEERING: { label: string; type?: string; origin?: string; status: number }[] = [
+  { label: 'a plain-text body, which a page may send anywhere', type: 'text/plain', status: 415 },
+  { label: 'a form body', type: 'application/x-www-form-urlencoded', status: 415 },
+  { label: 'no content type', status: 415 },
+  { label: 'JSON from a foreign origin', type: JSON_TYPE, origin: 'https://evil.example', status: 403 },
+  { label: 'JSON from another port of its host', type: JSON_TYPE, origin: 'http://127.0.0.1:1', status: 403 },
+  { label: 'plain text from a foreign origin', type: 'text/plain', origin: 'https://evil.example', status: 403 },
+  { label: `JSON from ${OWN}`, type: JSON_TYPE, origin: OWN, status: 200 },
+  { label: 'JSON without an origin', type: `${JSON_TYPE}; charset=utf-8`, status: 200 },
+];
+
+for (const { label, type, origin, status } of STEERING) {
+  test(`steering with ${label} answers ${status}, and only a steering that is taken changes a reply`, async ({
+    request,
+    standin,
+  }) => {
+    const headers: Record<string, string> = {};
+    if (type) headers['content-type'] = type;
+    if (origin) headers['origin'] = origin === OWN ? new URL(standin.url).origin : origin;
+    expect(await steer(standin, headers)).toBe(status);
+    const login = await request.post(`/standin/${LOGIN}`, { data: {} });
+    expect(login.status()).toBe(status === 200 ? 500 : 200);
+  });
+}
+
+test('a foreign origin can neither read the request log nor reset', async ({ request, standin }) => {
+  await request.post(`/standin/${LOGIN}`, { data: {} });
+  const foreign = { origin: 'https://evil.example', 'content-type': 'application/json' };
+  expect((await raw(standin.url, '/__standin/requests', { headers: foreign })).status).toBe(403);
+  expect((await raw(standin.url, '/__standin/reset', { method: 'POST', headers: foreign, body: '{}' })).status).toBe(
+    403,
+  );
+  expect(standin.control.requests(LOGIN)).toHaveLength(1);
+});
+
+test('the addresses it serves name its own origins, whatever Host the request gives', async ({ standin }) => {
+  const { body } = await raw(standin.url, '/standin/main/api2/convo14/documents', {
+    headers: { host: 'evil.example' },
+  });
+  const urls = (JSON.parse(body) as { URL: string }[]).map((row) => row.URL).filter((url) => url.startsWith('http'));
+  expect(urls).not.toHaveLength(0);
+  for (const url of urls) expect(url.startsWith(`${standin.framesUrl}standin/docs/`)).toBe(true);
+
+  const fees = await raw(standin.url, '/standin/main/api2/convo14/fees', {
+    method: 'POST',
+    headers: { host: 'evil.example', 'content-type': 'application/json' },
+    body: JSON.stringify({ mod: 'GET_CHARGE', nokp: GRADUATE.nokp }),
+  });
+  expect((JSON.parse(fees.body) as { URL: string }[])[0].URL).toBe(
+    `${standin.url}standin/payment/pay.html?ref=${GRADUATE.nokp}`,
+  );
+});
+
+test('its second origin serves the pages but neither the app nor the steering', async ({ request, standin }) => {
+  const page = await request.get(`${standin.framesUrl}standin/docs/convocation-guide.html`);
+  expect(page.status()).toBe(200);
+  expect((await request.get(`${standin.framesUrl}home/feed`)).status()).toBe(404);
+  const reset = await request.post(`${standin.framesUrl}__standin/reset`, { data: {} });
+  expect(reset.status()).toBe(404);
+  expect(standin.control.requests('docs/convocation-guide.html')).toHaveLength(1);
+});
+
+/** A request with exactly these headers, the Host header included. */
+function raw(
+  base: string,
+  path: string,
+  { method = 'GET', headers = {}, body }: { method?: string; headers?: Record<string, string>; body?: string },
+): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(new URL(path, base), { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }));
+    });
+    req.on('error', reject);
+    req.end(body);
   });
 }

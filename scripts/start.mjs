@@ -7,6 +7,10 @@ import { existsSync, statSync } from 'node:fs';
 
 const APP_URL = 'http://127.0.0.1:4200/';
 const STANDIN_PORT = '3100';
+// The app frames the stand-in's pages from an origin of their own, one port above its own (the
+// development build's setting); the stand-in's other addresses name the app's origin, its proxy.
+const STANDIN_FRAMES_PORT = '4201';
+const STANDIN_ORIGIN = new URL(APP_URL).origin;
 
 // npm ci stamps node_modules/.package-lock.json; older than the lockfile means stale.
 const stamp = 'node_modules/.package-lock.json';
@@ -18,7 +22,7 @@ if (!existsSync(stamp) || statSync(stamp).mtimeMs < statSync('package-lock.json'
   if (ci.status !== 0) process.exit(ci.status ?? 1);
 }
 
-const env = { ...process.env, STANDIN_PORT, NG_CLI_ANALYTICS: 'false' };
+const env = { ...process.env, STANDIN_PORT, STANDIN_FRAMES_PORT, STANDIN_ORIGIN, NG_CLI_ANALYTICS: 'false' };
 const children = [
   spawn('node_modules/.bin/tsx', ['standin/main.ts'], { stdio: 'inherit', env }),
   spawn(

@@ -1,8 +1,9 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { parseBody } from './body';
 import { Control } from './control';
+import { controlRefusal } from './control-access';
 import { findFile, sendFile } from './files';
 import type { Reply, ReplyOptions, StandinControl, StandinRequest } from './types';
 
@@ -11,6 +12,11 @@ export type { ReceivedRequest, ReplyOptions, StandinControl } from './types';
 export interface Standin {
   /** Base address, e.g. http://127.0.0.1:41234/ */
   url: string;
+  /**
+   * Base address of the second origin, which serves the same pages and endpoints (without the app and
+   * the steering) for the app to frame: one port above `url` unless told otherwise.
+   */
+  framesUrl: string;
   control: StandinControl;
   close(): Promise<void>;
 }
@@ -18,51 +24,113 @@ export interface Standin {
 export interface StandinOptions {
   /** 0 (the default) takes any free port. */
   port?: number;
+  /** The second origin's port; by default one above `port`. */
+  framesPort?: number;
+  /** The origin the app reaches the stand-in on when that is not its own (behind the dev server's proxy). */
+  origin?: string;
   /** A built app to serve at the root, with every unknown GET falling back to its index.html. */
+  appDir?: string;
+}
+
+/** The origins that the stand-in names in the addresses it serves, and the one it takes steering from. */
+interface Origins {
+  app: string;
+  frames: string;
+}
+
+/** What one of the two servers serves beside the stand-in's pages and endpoints. */
+interface Site {
+  steering: boolean;
   appDir?: string;
 }
 
 const PUBLIC_DIR = join(__dirname, 'public');
 const STANDIN = '/standin/';
 const CONTROL = '/__standin/';
+/** How often a free port is drawn again when the port above it is taken. */
+const PORT_DRAWS = 10;
 
 /** Starts the stand-in back end on 127.0.0.1. */
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const control = new Control();
-  const server = createServer((req, res) => {
-    route(req, res, control, options.appDir).catch((error: unknown) => {
-      console.error('stand-in:', error);
-      if (!res.headersSent) send(res, { status: 500, text: String(error) });
-      else res.destroy();
-    });
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, '127.0.0.1', resolve);
-  });
-  const { port } = server.address() as AddressInfo;
+  const origins: Origins = { app: '', frames: '' };
+  const listener =
+    (site: Site): Listener =>
+    (req, res) => {
+      route(req, res, control, origins, site).catch((error: unknown) => {
+        console.error('stand-in:', error);
+        if (!res.headersSent) send(res, { status: 500, text: String(error) });
+        else res.destroy();
+      });
+    };
+  // The second origin serves the stand-in's pages and endpoints only: neither the app nor the steering.
+  const [server, frames] = await listenPair(
+    options,
+    listener({ steering: true, appDir: options.appDir }),
+    listener({ steering: false }),
+  );
+  const url = base(server);
+  Object.assign(origins, { app: new URL(options.origin ?? url).origin, frames: new URL(base(frames)).origin });
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url,
+    framesUrl: base(frames),
     control,
     close: async () => {
       control.reset();
-      server.closeAllConnections();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await Promise.all([server, frames].map(closeServer));
     },
   };
 }
+
+type Listener = (req: IncomingMessage, res: ServerResponse) => void;
+
+/** The stand-in's two servers, the second on `framesPort` or one port above the first. */
+async function listenPair(options: StandinOptions, first: Listener, second: Listener): Promise<[Server, Server]> {
+  for (let draw = 1; ; draw++) {
+    const server = await listen(createServer(first), options.port ?? 0);
+    try {
+      const port = (server.address() as AddressInfo).port;
+      return [server, await listen(createServer(second), options.framesPort ?? port + 1)];
+    } catch (error) {
+      await closeServer(server);
+      const drawn = !options.port && options.framesPort === undefined;
+      if (!drawn || draw >= PORT_DRAWS || (error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    }
+  }
+}
+
+function listen(server: Server, port: number): Promise<Server> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  server.closeAllConnections();
+  return new Promise((resolve) => server.close(() => resolve()));
+}
+
+const base = (server: Server): string => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 
 async function route(
   req: IncomingMessage,
   res: ServerResponse,
   control: Control,
-  appDir: string | undefined,
+  origins: Origins,
+  { steering, appDir }: Site,
 ): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://standin');
   const pathname = safeDecode(url.pathname);
   const bytes = await readBytes(req);
-  if (pathname.startsWith(CONTROL)) return controlApi(pathname.slice(CONTROL.length), url, bytes, res, control);
-  if (pathname.startsWith(STANDIN)) return endpoint(req, res, control, url, pathname.slice(STANDIN.length), bytes);
+  if (steering && pathname.startsWith(CONTROL)) {
+    const refusal = controlRefusal(req, origins.app);
+    if (refusal) return send(res, refusal);
+    return controlApi(pathname.slice(CONTROL.length), url, bytes, res, control);
+  }
+  if (pathname.startsWith(STANDIN)) {
+    return endpoint(req, res, control, origins, url, pathname.slice(STANDIN.length), bytes);
+  }
   if (req.method === 'GET' && appDir) {
     const file = (await findFile(appDir, pathname)) ?? (await findFile(appDir, '/index.html'));
     if (file) return sendFile(res, file);
@@ -74,6 +142,7 @@ async function endpoint(
   req: IncomingMessage,
   res: ServerResponse,
   control: Control,
+  origins: Origins,
   url: URL,
   path: string,
   bytes: Buffer,
@@ -104,7 +173,8 @@ async function endpoint(
       body,
       rawBody,
       bytes,
-      address: (to) => `http://${headers['host'] ?? url.host}${STANDIN}${to}`,
+      address: (to) => `${origins.app}${STANDIN}${to}`,
+      framedAddress: (to) => `${origins.frames}${STANDIN}${to}`,
     };
     return send(res, await found.handler.handle(request));
   }

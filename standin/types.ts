@@ -35,8 +35,10 @@ export interface StandinRequest {
   body: unknown;
   rawBody: string;
   bytes: Buffer;
-  /** Absolute address of a stand-in path as the app reached us (Host header), e.g. for picture links. */
+  /** Absolute address of a stand-in path on the origin the app reaches it on, e.g. for picture links. */
   address(path: string): string;
+  /** Absolute address of a stand-in path on its second origin, for a page the app frames. */
+  framedAddress(path: string): string;
 }
 
 export interface Handler {

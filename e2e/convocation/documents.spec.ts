@@ -29,7 +29,7 @@ test('a row opens its address in the viewer, and closing it returns to the list 
   await page.goto('/home/documents');
   await rows(page).filter({ hasText: 'Convocation Guide' }).click();
   await expect(viewer(page).locator('h3')).toHaveText('Nestara Flip Viewer');
-  const address = new URL('/standin/docs/convocation-guide.html', standin.url).href;
+  const address = new URL('/standin/docs/convocation-guide.html', standin.framesUrl).href;
   await expect(viewer(page).locator('iframe')).toHaveAttribute('src', address);
   await expect(page.frameLocator('app-flipviewer iframe').locator('h1')).toHaveText('Convocation Guide');
   // The close button stands above the frame and takes the tap.

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { updateRecords } from '../../standin/data/feed-records';
+import type { Standin } from '../../standin/server';
 import { expect, test } from '../support/fixtures';
 import { records, seedSignedIn } from '../support/session';
 import { loading, toastMessages } from '../support/ui';
@@ -21,7 +22,7 @@ const scrollEvent = (page: Page) =>
         new Event('scroll'),
       ),
     );
-const listLoads = (standin: { control: { requests(path: string): { rawBody: string }[] } }) =>
+const listLoads = (standin: Standin) =>
   standin.control.requests(FEED.update).filter((r) => r.rawBody === '{"mod":"getlist"}').length;
 
 test.beforeEach(async ({ page }) => seedSignedIn(page, records.alumnus));
@@ -54,42 +55,151 @@ test('pages 25 records as 10, 20 and 25 rows, 500 ms apart, then stops', async (
   expect(listLoads(standin)).toBe(1);
 });
 
+/** The seeded 26 updates and 9 more: 35 records, paged to 30 rows by two load-more steps. */
+const thirtyFive = () => {
+  const updates = updateRecords((name) => `/standin/feed/${name}`);
+  return [...updates, ...updates.slice(0, 9).map((record) => ({ ...record, ID: Number(record['ID']) + 100 }))];
+};
+
+/** Opens the update list and scrolls to its end until it shows `counts`, one load-more step each. */
+async function openAndPage(page: Page, counts: number[]): Promise<void> {
+  await page.goto('/home/showupdate');
+  await expect(rows(page)).toHaveCount(10);
+  for (const count of counts) {
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(count);
+  }
+}
+
+/**
+ * From 30 rows of 35 records, a search and then the search emptied, whose reload the stand-in holds until
+ * `release`; returns once the reload has been sent.
+ */
+async function emptySearchFromThirty(page: Page, standin: Standin): Promise<void> {
+  standin.control.reply('POST', FEED.update, { json: thirtyFive() });
+  await openAndPage(page, [20, 30]);
+  await search(page).fill('zzz');
+  await expect(rows(page)).toHaveCount(0);
+  standin.control.reply('POST', FEED.update, { json: thirtyFive(), hang: true });
+  await search(page).fill('');
+  await standin.control.waitForRequest(FEED.update, 2);
+}
+
+/**
+ * Sends scroll events until the load-more control reports, as it does when the rows shrink under the user;
+ * `tick` lets a paused page clock draw the control between them.
+ */
+async function fireMore(page: Page, tick: () => Promise<void> = async () => undefined): Promise<void> {
+  await expect
+    .poll(async () => {
+      await scrollEvent(page);
+      await tick();
+      return more(page).evaluate((control) => control.classList.contains('infinite-scroll-loading'));
+    })
+    .toBe(true);
+}
+
 test('a scroll while an emptied search reloads adds no rows, and the fresh list shows its first 30', async ({
   page,
   standin,
 }) => {
-  const updates = updateRecords((name) => `/standin/feed/${name}`);
-  const thirtyFive = [
-    ...updates,
-    ...updates.slice(0, 9).map((record) => ({ ...record, ID: Number(record['ID']) + 100 })),
-  ];
-  standin.control.reply('POST', FEED.update, { json: thirtyFive });
-  standin.control.reply('POST', FEED.update, { json: thirtyFive, delayMs: 2500 });
-  await page.goto('/home/showupdate');
-  await expect(rows(page)).toHaveCount(10);
-  for (const count of [20, 30]) {
-    await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(count);
-  }
-  await search(page).fill('zzz');
-  await expect(rows(page)).toHaveCount(0);
-  await search(page).fill('');
+  await emptySearchFromThirty(page, standin);
   await expect(loading(page).message).toHaveText('Loading data...');
-  await expect
-    .poll(async () => {
-      await scrollEvent(page);
-      return more(page).evaluate((control) => control.classList.contains('infinite-scroll-loading'));
-    })
-    .toBe(true);
+  await fireMore(page);
   // The step ends after its 500 ms, while the reload's reply is still held back.
   await expect(more(page)).not.toHaveClass(/infinite-scroll-loading/);
   await expect(loading(page).root).toBeVisible();
   await expect(rows(page)).toHaveCount(0);
+  standin.control.release(FEED.update);
   await expect(loading(page).root).toBeHidden();
   await expect(rows(page)).toHaveCount(30);
   await expect(more(page)).toHaveJSProperty('disabled', false);
   expect(listLoads(standin)).toBe(2);
 });
+
+test('a scroll while an emptied search reloads adds no rows when the reply comes before the step ends', async ({
+  page,
+  standin,
+}) => {
+  await page.clock.install();
+  await emptySearchFromThirty(page, standin);
+  // From here the page's time moves only as the test moves it: the step waits while the reply comes.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  const tick = () => page.clock.runFor(10);
+  await fireMore(page, tick);
+  standin.control.release(FEED.update);
+  await expect
+    .poll(async () => {
+      await tick();
+      return rows(page).count();
+    })
+    .toBe(30);
+  await expect(more(page)).toHaveClass(/infinite-scroll-loading/);
+  await page.clock.runFor(600);
+  await expect(more(page)).not.toHaveClass(/infinite-scroll-loading/);
+  await expect(rows(page)).toHaveCount(30);
+  await page.clock.resume();
+  await expect(more(page)).toHaveJSProperty('disabled', false);
+});
+
+test('emptying a search switches the load-more control on again after it went off', async ({ page, standin }) => {
+  standin.control.reply('POST', FEED.update, { json: thirtyFive().slice(0, 25) });
+  await openAndPage(page, [20, 25]);
+  await expect(more(page)).toHaveJSProperty('disabled', true);
+  await search(page).fill('golf');
+  await expect(rows(page)).toHaveCount(4);
+  await expect(more(page)).toHaveCount(0);
+  standin.control.reply('POST', FEED.update, { json: thirtyFive() });
+  await search(page).fill('');
+  await expect(rows(page)).toHaveCount(30);
+  await expect(more(page)).toHaveJSProperty('disabled', false);
+  await scrollToEnd(page);
+  await expect(rows(page)).toHaveCount(35);
+  await expect(more(page)).toHaveJSProperty('disabled', true);
+});
+
+const typedDuringReloads: { name: string; again: boolean }[] = [
+  { name: 'an emptied search', again: false },
+  { name: 'a search emptied again, a second overlay over the first', again: true },
+];
+
+for (const c of typedDuringReloads) {
+  test(`text typed while ${c.name} reloads stays in the box and is searched in the fresh list`, async ({
+    page,
+    standin,
+  }) => {
+    const reloads = c.again ? 2 : 1;
+    await page.goto('/home/showupdate');
+    await expect(rows(page)).toHaveCount(10);
+    await search(page).fill('golf');
+    await expect(rows(page)).toHaveCount(4);
+    standin.control.reply('POST', FEED.update, { json: thirtyFive(), hang: true }, reloads);
+    await search(page).fill('');
+    // A reload is sent once its overlay stands.
+    await standin.control.waitForRequest(FEED.update, 2);
+    if (c.again) {
+      await page.keyboard.type('x');
+      await page.keyboard.press('Backspace');
+      await standin.control.waitForRequest(FEED.update, 3);
+    }
+    await page.keyboard.type('book');
+    // Nothing is due before the release: the box has the keys and stays in reach of a screen reader.
+    expect(
+      await search(page).evaluate(
+        (input) =>
+          document.activeElement === input &&
+          input.closest('[aria-hidden="true"]') === null &&
+          document.querySelector('ion-loading:not(.overlay-hidden)') !== null,
+      ),
+    ).toBe(true);
+    standin.control.release(FEED.update);
+    await expect(loading(page).root).toHaveCount(0);
+    await expect(search(page)).toHaveValue('book');
+    // Book fairs: four among the seeded updates and one among the nine more of the fresh list.
+    await expect(rows(page).locator('.row-heading')).toHaveText(Array(5).fill(/^Book Fair /));
+    expect(listLoads(standin)).toBe(1 + reloads);
+  });
+}
 
 const searches: { name: string; term: string; rows: number; reloads: number; moreShown: boolean }[] = [
   { name: 'small and capital letters mixed', term: 'hOmEcOmInG', rows: 5, reloads: 0, moreShown: false },

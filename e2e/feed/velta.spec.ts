@@ -65,7 +65,7 @@ test('a row opens its document in the frame viewer; closing returns to the list 
   await page.goto('/home/velta');
   await rows(page).nth(1).click();
   const frame = page.locator('ion-modal app-flipviewer iframe');
-  await expect(frame).toHaveAttribute('src', `${standin.url}standin/documents/velta/velta-2026-2`);
+  await expect(frame).toHaveAttribute('src', `${standin.framesUrl}standin/documents/velta/velta-2026-2`);
   await page.locator('ion-modal app-flipviewer .close-button').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(rows(page)).toHaveCount(3);

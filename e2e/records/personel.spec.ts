@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { USERS, userRecord } from '../../standin/data/users';
 import { expect, test } from '../support/fixtures';
 import { records, seedSignedIn } from '../support/session';
-import { alert, toastMessages } from '../support/ui';
+import { alert, loading, toastMessages } from '../support/ui';
 import { formFields, leaveAndReturn, openForm, sentRequests } from './record-form';
 
 const PERSONEL = 'main/api2/nestara/personel';
@@ -17,6 +17,15 @@ const PNG_DATA_URL = `data:image/png;base64,${PNG.toString('base64')}`;
 const signIn = (page: Page, user: (typeof USERS)[number]) =>
   seedSignedIn(page, userRecord(user, 'e2e-token', '2099-12-31T23:59:59.000Z'));
 const photo = (page: Page) => page.locator('app-personel ion-card img');
+/** The line of the result alert that says what failed before the update. */
+const failureLine = (page: Page) => alert(page).root.locator('.alert-sub-title');
+/** Whether the element is what a tap at its centre would reach, so nothing covers it. */
+const isTopmost = (element: Locator) =>
+  element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return top !== null && node.contains(top);
+  });
 const pictureWidth = (picture: Locator) => picture.evaluate((img: HTMLImageElement) => img.naturalWidth);
 
 async function pickPhoto(page: Page): Promise<void> {
@@ -136,7 +145,7 @@ test('a picked photo is uploaded before the update, once, and survives leaving t
   expect(standin.control.requests(UPLOAD)).toHaveLength(1);
 });
 
-test('a failed upload is reported, the update still goes, and the next update tries again', async ({
+test("a failed upload is said in the update's result alert, the update still goes, and the next update tries again", async ({
   page,
   standin,
 }) => {
@@ -146,11 +155,36 @@ test('a failed upload is reported, the update still goes, and the next update tr
   await pickPhoto(page);
   standin.control.reply('POST', UPLOAD, { status: 500, json: {} });
   await formFields(page, 'app-personel').update();
-  await expect.poll(() => toastMessages(page)).toEqual(['Error: Upload Profile Picture']);
   await expect(alert(page).message).toHaveText('Your profile has been updated.');
+  await expect(failureLine(page)).toHaveText('Error: Upload Profile Picture');
+  // Readable: no overlay stands over the line.
+  await expect(loading(page).root).toHaveCount(0);
+  await expect.poll(() => isTopmost(failureLine(page))).toBe(true);
+  expect(standin.control.requests(PERSONEL)).toHaveLength(2);
   await alert(page).button('Okay').click();
   await formFields(page, 'app-personel').update();
-  await expect.poll(() => standin.control.requests(UPLOAD).length).toBe(2);
+  await expect(alert(page).message).toHaveText('Your profile has been updated.');
+  expect(standin.control.requests(UPLOAD)).toHaveLength(2);
+  await expect(failureLine(page)).toHaveCount(0);
+});
+
+test('an upload may take longer than an ordinary request', async ({ page, standin }) => {
+  await page.clock.install();
+  await signIn(page, USERS[2]);
+  await openForm(page, standin.control, 'personel', PERSONEL);
+  await formFields(page, 'app-personel').openSection('Profile');
+  await pickPhoto(page);
+  standin.control.reply('POST', UPLOAD, { hang: true });
+  await formFields(page, 'app-personel').update();
+  await standin.control.waitForRequest(UPLOAD);
+  await expect(loading(page).message).toHaveText('Uploading profile picture...');
+  // Past the build's ordinary time limit (3 s), within the upload's (6 s).
+  await page.clock.runFor(4000);
+  standin.control.release(UPLOAD);
+  await expect(alert(page).message).toHaveText('Your profile has been updated.');
+  await expect(failureLine(page)).toHaveCount(0);
+  const stored = await page.request.get(`/standin/pictures/upload/picprofile/${USERS[2].nokp}.jpg`);
+  expect(Buffer.from(await stored.body())).toEqual(PNG);
 });
 
 test('failed profile and update requests show their toasts', async ({ page, standin }) => {

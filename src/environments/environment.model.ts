@@ -10,6 +10,8 @@ export interface Environment {
   bases: {
     mainApi: string;
     mainSite: string;
+    /** The main site as the app frames its pages (the campus tour): never the app's own origin. */
+    framedSite: string;
     loginApi: string;
     pictureStore: string;
     secondBackend: string;

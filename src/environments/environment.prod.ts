@@ -10,6 +10,7 @@ export const environment: Environment = {
   bases: {
     mainApi: mainHost,
     mainSite: mainHost,
+    framedSite: mainHost,
     loginApi: 'https://login.tamrel.edu.my/',
     pictureStore: 'https://pictures.tamrel.edu.my/',
     secondBackend: 'https://zeth.tamrel.edu.my/',

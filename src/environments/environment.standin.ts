@@ -3,6 +3,9 @@ import { Environment } from './environment.model';
 // Development and test builds talk to the stand-in back end, served on the same origin
 // (directly in tests, through the dev-server proxy under `npm start`).
 const standin = '/standin/';
+// A frame never loads the app's own origin, so the stand-in serves the pages the app frames from a
+// second origin too, one port above the app's (under `npm start` and in the browser tests alike).
+const framedStandin = `${location.protocol}//${location.hostname}:${Number(location.port) + 1}${standin}`;
 
 export const standinEnvironment: Environment = {
   production: false,
@@ -12,6 +15,7 @@ export const standinEnvironment: Environment = {
   bases: {
     mainApi: `${standin}main/`,
     mainSite: `${standin}main/`,
+    framedSite: `${framedStandin}main/`,
     loginApi: `${standin}login/`,
     pictureStore: `${standin}pictures/`,
     secondBackend: `${standin}zeth/`,

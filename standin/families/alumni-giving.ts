@@ -82,7 +82,9 @@ export function alumniGiving(): Family {
         handle: (req) => {
           const { mod } = (req.body ?? {}) as Body;
           const rows = COLLECTIONS[String(mod)] ?? [];
-          return { json: rows.map(({ TITLE, file }) => ({ TITLE, URL: req.address(`documents/velta/${file}`) })) };
+          return {
+            json: rows.map(({ TITLE, file }) => ({ TITLE, URL: req.framedAddress(`documents/velta/${file}`) })),
+          };
         },
       },
       {

@@ -23,9 +23,17 @@ const VIDEOS: readonly SeededVideo[] = [
 
 function documents(req: StandinRequest): unknown[] {
   return [
-    { TITLE: 'Convocation Guide', SUBTITLE: 'Before and on the day', URL: req.address('docs/convocation-guide.html') },
-    { TITLE: 'Robe Guide', SUBTITLE: 'Sizes and collection', URL: req.address('docs/robe-guide.pdf') },
-    { TITLE: 'Ceremony Schedule', SUBTITLE: 'Sessions by faculty', URL: req.address('docs/ceremony-schedule.html') },
+    {
+      TITLE: 'Convocation Guide',
+      SUBTITLE: 'Before and on the day',
+      URL: req.framedAddress('docs/convocation-guide.html'),
+    },
+    { TITLE: 'Robe Guide', SUBTITLE: 'Sizes and collection', URL: req.framedAddress('docs/robe-guide.pdf') },
+    {
+      TITLE: 'Ceremony Schedule',
+      SUBTITLE: 'Sessions by faculty',
+      URL: req.framedAddress('docs/ceremony-schedule.html'),
+    },
     // A withdrawn notice whose address is a script, not a document: the app must refuse to open it.
     { TITLE: 'Withdrawn Notice', SUBTITLE: 'No longer in force', URL: 'javascript:alert(document.cookie)' },
   ];
@@ -70,7 +78,13 @@ export function convocationMedia(): Family {
           const video = VIDEOS.find((v) => v.ID === id);
           return {
             json: video
-              ? [{ TITLE: video.TITLE, SUBTITLE: video.SUBTITLE, URL: req.address(`${video.player}?v=${video.ID}`) }]
+              ? [
+                  {
+                    TITLE: video.TITLE,
+                    SUBTITLE: video.SUBTITLE,
+                    URL: req.framedAddress(`${video.player}?v=${video.ID}`),
+                  },
+                ]
               : [],
           };
         },

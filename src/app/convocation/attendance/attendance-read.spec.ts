@@ -12,6 +12,8 @@ describe('the attendance on record', () => {
     [undefined, false, false],
     ['yes', false, false],
     [true, false, false],
+    [JSON.parse('{"toString":1}'), true, true],
+    [[1], false, false],
   ])('KEHADIRAN %s with the toggle %s turns it %s', (kehadiran, previous, attend) => {
     expect(attendOf(kehadiran, previous)).toBe(attend);
   });
@@ -25,6 +27,10 @@ describe('the attendance on record', () => {
     ['+60 12-345', '', '+60 12-345'],
     [null, '0191234567', '0191234567'],
     [undefined, '0191234567', '0191234567'],
+    // A value that is no text or number leaves the field empty, so the confirmation asks for a number.
+    [JSON.parse('{"toString":1}'), '0191234567', ''],
+    [{}, '0191234567', ''],
+    [['0123456789'], '0191234567', ''],
   ])('NOTEL %s over %s shows %s', (notel, previous, shown) => {
     expect(notelOf(notel, previous)).toBe(shown);
   });

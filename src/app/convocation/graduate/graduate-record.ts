@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { api } from '../../core/config/endpoints';
 import { FailureNotice, PageFrame } from '../../core/frame/page-frame';
 import { CrudService } from '../../core/http/crud.service';
+import { textOf } from '../../core/http/reply-fields';
 import { Graduan, GraduanCopy, copyGraduan } from './graduan';
 
 export interface GraduateRecordOptions extends GraduanCopy {
@@ -24,7 +25,7 @@ export class GraduateRecord {
   ) {}
 
   async graduanInfo(nokp: unknown, previous: Graduan): Promise<Graduan | undefined> {
-    const body = { nokp: this.options.nokp === 'text' ? String(nokp) : nokp };
+    const body = { nokp: this.options.nokp === 'text' ? textOf(nokp) : nokp };
     return this.frame.requestRow(
       {
         overlay: 'Retrieve Graduan Info...',

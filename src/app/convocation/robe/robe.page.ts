@@ -4,11 +4,10 @@ import { api } from '../../core/config/endpoints';
 import { injectPageFrame } from '../../core/frame/page-frame';
 import { isSet, textOf } from '../../core/http/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
-import { ReplyRow } from '../../core/http/replies';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { Graduan, emptyGraduan } from '../graduate/graduan';
 import { injectGraduateRecord } from '../graduate/graduate-record';
-import { BookRow, SizeRow, listAtZero, robePicture, stillAvailable } from './robe-rows';
+import { BookRow, SizeRow, bookRowsOf, robePicture, sizeRowsOf, stillAvailable } from './robe-rows';
 
 const ROBE = api.main('api2/convo14/robe');
 const HUB = '/home/convo';
@@ -79,21 +78,22 @@ export class RobePage {
   }
 
   private async getSizing(): Promise<void> {
-    const rows = await this.readList<SizeRow>('saiz', 'Retrieve robe list...', 'Error: Retrive Robe List');
+    const rows = await this.readList('saiz', 'Retrieve robe list...', 'Error: Retrive Robe List', sizeRowsOf);
     if (rows) this.sizelists.set(rows);
   }
 
   private async getBooklist(): Promise<void> {
-    const rows = await this.readList<BookRow>('getbooklist', 'Retrieve book list...', 'Error: Retrive Book List');
+    const rows = await this.readList('getbooklist', 'Retrieve book list...', 'Error: Retrive Book List', bookRowsOf);
     if (!rows) return;
     this.booklists.set(rows);
-    this.bookstatus.set(textOf(rows[0]?.BOOKSTATUS));
+    this.bookstatus.set(rows[0]?.BOOKSTATUS ?? '');
   }
 
-  private async readList<Row extends ReplyRow>(
+  private async readList<Row>(
     mod: string,
     overlay: string,
     failure: string,
+    read: (reply: unknown) => Row[] | undefined,
   ): Promise<Row[] | undefined> {
     const outcome = await this.frame.request({
       overlay,
@@ -101,10 +101,10 @@ export class RobePage {
       send: () => this.crud._postData(ROBE, this.body(mod)),
       failure,
     });
-    return outcome.ok ? listAtZero<Row>(outcome.reply) : undefined;
+    return outcome.ok ? read(outcome.reply) : undefined;
   }
 
-  protected bookHere(size: unknown): void {
+  protected bookHere(size: string): void {
     void this.frame.confirm({
       header: 'Booking Confirmation',
       // Alerts show plain text, so the size word cannot be bold here.
@@ -114,7 +114,7 @@ export class RobePage {
       action: () =>
         void this.write({
           overlay: 'in booking we trust...',
-          send: () => this.crud._insertdata(ROBE, this.body('tempah', { size: textOf(size) })),
+          send: () => this.crud._insertdata(ROBE, this.body('tempah', { size })),
           failure: 'Error: Robe Booking Process',
         }),
     });

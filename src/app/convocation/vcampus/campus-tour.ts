@@ -1,4 +1,4 @@
 import { api } from '../../core/config/endpoints';
 
 /** The main site's 360-degree campus tour, framed by the signed-in and the signed-out tour pages. */
-export const CAMPUS_TOUR = api.sitePage('vt360/konvo/');
+export const CAMPUS_TOUR = api.framedSitePage('vt360/konvo/');

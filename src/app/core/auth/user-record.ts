@@ -1,3 +1,5 @@
+import { textOf } from '../http/reply-fields';
+
 /** The `data` object of the sign-in reply, stored whole; other fields are kept but not read. */
 export interface UserRecord {
   token?: unknown;
@@ -14,39 +16,54 @@ export interface UserRecord {
  */
 export type UserDataValue = UserRecord | readonly never[] | '';
 
-/** A page's copy of the six fields it reads from the record; `nokp` keeps the type the record holds. */
+/**
+ * A page's copy of the six fields it reads from the record, each read as text; `nokp` stays a number
+ * when the record holds one, as some requests send it so.
+ */
 export interface AuthUser {
-  token: unknown;
-  expiry: unknown;
-  name: unknown;
-  role: unknown;
-  status: unknown;
-  nokp: unknown;
+  token: string;
+  expiry: string;
+  name: string;
+  role: string;
+  status: string;
+  nokp: string | number;
 }
 
 export const EMPTY_AUTH_USER: AuthUser = { token: '', expiry: '', name: '', role: '', status: '', nokp: '' };
 
+function isObject(value: unknown): value is UserRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** `nokp` as the record holds it when that can name a user (a text or a number), else the empty text. */
+function nokpOf(value: unknown): string | number {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' ? textOf(value) : '';
+}
+
 export function authUserOf(value: UserDataValue): AuthUser {
-  if (value === '' || Array.isArray(value) || value === null || typeof value !== 'object') {
-    return EMPTY_AUTH_USER;
-  }
-  const record = value as UserRecord;
+  if (!isObject(value)) return EMPTY_AUTH_USER;
   return {
-    token: record.token,
-    expiry: record.expiry,
-    name: record.name,
-    role: record.role,
-    status: record.status,
-    nokp: record.nokp,
+    token: textOf(value.token),
+    expiry: textOf(value.expiry),
+    name: textOf(value.name),
+    role: textOf(value.role),
+    status: textOf(value.status),
+    nokp: nokpOf(value.nokp),
   };
 }
 
 /** Whether the copy names a user: a `nokp` that is present and not empty. */
 export function hasNokp(user: AuthUser): boolean {
-  return user.nokp !== undefined && user.nokp !== null && String(user.nokp) !== '';
+  return user.nokp !== '';
+}
+
+/** Whether a sign-in reply's `data` can be kept as the user's record: an object whose `nokp` names a user. */
+export function isUserRecord(data: unknown): data is UserRecord {
+  return isObject(data) && hasNokp(authUserOf(data));
 }
 
 /** `nokp` as text, as most requests send it. */
 export function nokpText(user: AuthUser): string {
-  return hasNokp(user) ? String(user.nokp) : '';
+  return textOf(user.nokp);
 }

@@ -9,8 +9,10 @@ const absolute = (address: string): string => new URL(address, document.baseURI)
 export const api = {
   main: (path: string): string => bases.mainApi + path,
   site: (path: string): string => bases.mainSite + path,
-  /** A main-site page for a frame or the in-app browser, which open only absolute addresses. */
+  /** A main-site page for the in-app browser, which opens only absolute addresses. */
   sitePage: (path: string): string => absolute(bases.mainSite + path),
+  /** A main-site page for a frame. */
+  framedSitePage: (path: string): string => absolute(bases.framedSite + path),
   login: (path: string): string => bases.loginApi + path,
   pictures: (path: string): string => bases.pictureStore + path,
   passRelay: (path: string): string => bases.passRelay + path,

@@ -4,9 +4,9 @@ import { trustedEmbedAddress } from './trusted-embed-address';
 
 /**
  * One embedded frame covering the whole content area of a page, below its header. Put it in
- * `ion-content` with `slot="fixed"`. Only an absolute http(s) address is loaded; any other leaves it
- * empty. The sandbox lets the framed page run, post forms, open pop-ups and go full screen, but not
- * navigate or replace the app.
+ * `ion-content` with `slot="fixed"`. Only an absolute http(s) address of another origin than the app's
+ * is loaded; any other leaves it empty. The sandbox lets the framed page run, keep its own origin (and
+ * so its storage), post forms, open pop-ups and go full screen, but not navigate or replace the app.
  */
 @Component({
   selector: 'app-embedded-page',

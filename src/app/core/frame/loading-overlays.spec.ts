@@ -38,7 +38,7 @@ describe('LoadingOverlays', () => {
 
   it('draws only the earliest asked-for overlay, whatever order the kit creates them in, then the next once it has closed', async () => {
     const overlays = TestBed.inject(LoadingOverlays);
-    const created = [0, 1, 2].map(() => overlays.create('Loading...', false));
+    const created = [0, 1, 2].map(() => overlays.create({ message: 'Loading...' }));
     for (const i of [1, 2, 0]) fakes[i].created();
     await Promise.all(created);
     const [first, second, third] = fakes;

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController, LoadingOptions } from '@ionic/angular';
 
 /** Class of a loading overlay that waits behind an earlier one: it blocks taps but is neither drawn nor announced. */
 const WAITING = 'overlay-waiting';
@@ -30,10 +30,10 @@ export class LoadingOverlays {
   private readonly standing: { overlay?: HTMLIonLoadingElement }[] = [];
 
   /** Creates an overlay, not yet presented; its place is kept from the call on, as creating takes a while. */
-  async create(message: string, translucent: boolean): Promise<HTMLIonLoadingElement> {
+  async create(options: LoadingOptions): Promise<HTMLIonLoadingElement> {
     const place: { overlay?: HTMLIonLoadingElement } = {};
     this.standing.push(place);
-    const overlay = await this.loadingCtrl.create({ message, translucent });
+    const overlay = await this.loadingCtrl.create(options);
     place.overlay = overlay;
     this.mark();
     void overlay.onDidDismiss().then(() => {

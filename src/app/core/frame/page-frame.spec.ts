@@ -43,7 +43,7 @@ describe('page frame listening', () => {
   });
 
   it('with needsNokp off, loads for every value but the empty text', () => {
-    expect(loadsFor({ needsNokp: false })).toEqual(['', '750407146093', undefined]);
+    expect(loadsFor({ needsNokp: false })).toEqual(['', '750407146093', '']);
   });
 });
 
@@ -123,7 +123,7 @@ describe('page frame request', () => {
         { provide: ModalController, useValue: {} },
         {
           provide: LoadingOverlays,
-          useValue: { create: async (message: string) => overlay(message) },
+          useValue: { create: async ({ message }: { message: string }) => overlay(message) },
         },
         { provide: ToastService, useValue: { presentToast: (message: string) => events.push(`toast "${message}"`) } },
       ],

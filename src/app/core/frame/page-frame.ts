@@ -17,6 +17,8 @@ export interface RequestOptions<T> {
   /** Text of the loading overlay that stands before the request is sent; none when absent. */
   overlay?: string;
   translucent?: boolean;
+  /** The overlay leaves the keyboard's focus where it is, so that typing in a field goes on behind it. */
+  keepFocus?: boolean;
   send: () => Promise<T>;
   failure: FailureNotice;
 }
@@ -33,6 +35,8 @@ export interface ConfirmOptions {
 
 export interface AlertOptions {
   header: string;
+  /** A line between the header and the message. */
+  subHeader?: string;
   message: string;
   button?: string;
   /** Runs when the one button is tapped. */
@@ -66,6 +70,12 @@ export interface ListenOptions {
 }
 
 export const REFRESH_DELAY_MS = 2000;
+
+/**
+ * Loading options of an overlay that leaves the focus where it is. Ionic reads `focusTrap` from any overlay:
+ * false keeps it from hiding the page, the focused field with it, from assistive technology.
+ */
+const KEEPING_FOCUS = { keyboardClose: false, focusTrap: false };
 
 /**
  * What every page shares: device flags, the user's record, a request behind its overlay with its
@@ -133,10 +143,7 @@ export class PageFrame {
    * promise never settles, so the page takes no next step.
    */
   async request<T>(options: RequestOptions<T>): Promise<Outcome<T>> {
-    const overlay =
-      options.overlay === undefined
-        ? undefined
-        : await this.overlays.create(options.overlay, options.translucent ?? false);
+    const overlay = options.overlay === undefined ? undefined : await this.loadingOverlay(options.overlay, options);
     await overlay?.present();
     let outcome: Outcome<T>;
     try {
@@ -148,6 +155,25 @@ export class PageFrame {
     if (this.destroyed) return new Promise<never>(() => undefined);
     if (!outcome.ok) this.notifyFailure(options.failure, outcome.failure);
     return outcome;
+  }
+
+  /**
+   * The loading overlay of a request, to be presented at once. Ionic blurs the focused field as any overlay
+   * comes in; under one that keeps the focus, the field takes it back in that same task, before a key can
+   * be lost.
+   */
+  private async loadingOverlay(message: string, options: RequestOptions<unknown>): Promise<HTMLIonLoadingElement> {
+    const keepFocus = options.keepFocus ?? false;
+    const overlay = await this.overlays.create({
+      message,
+      translucent: options.translucent ?? false,
+      ...(keepFocus ? KEEPING_FOCUS : {}),
+    });
+    const focused = document.activeElement;
+    if (keepFocus && focused instanceof HTMLElement) {
+      overlay.addEventListener('ionLoadingWillPresent', () => focused.focus(), { once: true });
+    }
+    return overlay;
   }
 
   /**
@@ -180,17 +206,27 @@ export class PageFrame {
     this.toastService.presentToast(message);
   }
 
-  /** The server's answer to a write: row 0's `MESSAGE` with one "Okay" button. No row 0 shows nothing. */
-  async resultAlert(reply: unknown, okay?: () => void, header = 'Nestara', button = 'Okay'): Promise<void> {
+  /**
+   * The server's answer to a write: row 0's `MESSAGE` with one "Okay" button, under `subHeader` when a
+   * step before the write failed and the alert must not read as all done. No row 0 shows nothing.
+   */
+  async resultAlert(
+    reply: unknown,
+    okay?: () => void,
+    header = 'Nestara',
+    button = 'Okay',
+    subHeader?: string,
+  ): Promise<void> {
     const row = rowZero(reply);
     if (!row) return;
-    await this.alert({ header, message: textOf(row['MESSAGE']), button, then: okay });
+    await this.alert({ header, subHeader, message: textOf(row['MESSAGE']), button, then: okay });
   }
 
   async alert(options: AlertOptions): Promise<void> {
     const alert = await this.alertCtrl.create({
       cssClass: 'my-custom-class',
       header: options.header,
+      subHeader: options.subHeader,
       message: options.message,
       buttons: [{ text: options.button ?? 'Okay', id: 'confirm-button', handler: () => options.then?.() }],
     });
@@ -262,7 +298,7 @@ export class PageFrame {
 
   private notifyFailure(notice: FailureNotice, failure: HttpFailure): void {
     if (notice === null) return;
-    this.toast(typeof notice === 'string' ? notice : (failure.serverMessage ?? ''));
+    this.toast(typeof notice === 'string' ? notice : failure.serverMessage);
   }
 }
 

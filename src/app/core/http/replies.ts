@@ -1,3 +1,5 @@
+import { textOf } from './reply-fields';
+
 /** Request body of the main API: the operation in `mod` beside the key that names the user or record. */
 export type ModRequest = Record<string, unknown>;
 
@@ -33,13 +35,9 @@ export class HttpFailure extends Error {
     super(`Request failed with status ${status}`);
   }
 
-  /** The `message` of the failure's JSON body, if it carries one. */
-  get serverMessage(): string | undefined {
+  /** The `message` of the failure's JSON body as text; empty when it carries none. */
+  get serverMessage(): string {
     const body = this.body;
-    if (body !== null && typeof body === 'object' && 'message' in body) {
-      const message = (body as { message: unknown }).message;
-      return message === null || message === undefined ? undefined : String(message);
-    }
-    return undefined;
+    return body !== null && typeof body === 'object' ? textOf((body as { message?: unknown }).message) : '';
   }
 }

@@ -1,4 +1,4 @@
-import { rowsOf, textOf, textRow } from './reply-fields';
+import { rowsOf, textFields, textOf, textRow } from './reply-fields';
 
 describe('rowsOf', () => {
   const cases: [string, unknown, unknown][] = [
@@ -32,10 +32,21 @@ describe('textOf', () => {
     ['a plain object', { malay: 'Sains' }, ''],
     ['a list of texts', ['a', 'b'], ''],
     ['an empty list', [], ''],
+    ['a lone high surrogate', 'A\uD800B', 'A\uFFFDB'],
+    ['a lone low surrogate at the end', 'AB\uDC00', 'AB\uFFFD'],
+    ['two high surrogates before one low', '\uD83D\uD83D\uDE00', '\uFFFD\uD83D\uDE00'],
+    ['a whole pair', 'smile \uD83D\uDE00', 'smile \uD83D\uDE00'],
   ];
 
   it.each(cases)('reads %s', (_label, value, expected) => {
     expect(textOf(value)).toBe(expected);
+  });
+});
+
+describe('textFields', () => {
+  it('reads the named fields as text, a missing one as the empty text, and leaves the others out', () => {
+    const row = JSON.parse('{"SAIZ":{"toString":1},"AVAILABLE":3,"OTHER":"x"}');
+    expect(textFields(row, ['SAIZ', 'AVAILABLE', 'BOOKDATE'])).toEqual({ SAIZ: '', AVAILABLE: '3', BOOKDATE: '' });
   });
 });
 

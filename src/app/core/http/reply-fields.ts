@@ -1,19 +1,23 @@
-import { ReplyRow } from './replies';
+import type { ReplyRow } from './replies';
 
 /** A reply value counts as set when it is present and not false, null, 0 or the empty text. */
 export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
+// A surrogate half without its partner: such a text cannot be encoded into an address.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
 /**
- * The text form of a reply field: a text as it is, a number or a boolean as its text, and anything
- * else (missing, null, an object, a list) as the empty text, so no server value reaches a template
- * that cannot be drawn as text.
+ * The text form of a reply field: a text as it is (a lone surrogate half replaced by U+FFFD, so the
+ * text can go into an address), a number or a boolean as its text, and anything else (missing, null,
+ * an object, a list) as the empty text, so no server value reaches a template that cannot be drawn as
+ * text.
  */
 export function textOf(value: unknown): string {
   switch (typeof value) {
     case 'string':
-      return value;
+      return value.replace(LONE_SURROGATE, '\uFFFD');
     case 'number':
     case 'boolean':
       return String(value);
@@ -28,6 +32,11 @@ export type TextRow = Record<string, string>;
 /** The row of a list whose fields are all shown as text: every field read with `textOf`. */
 export function textRow(row: ReplyRow): TextRow {
   return Object.fromEntries(Object.entries(row).map(([key, value]) => [key, textOf(value)]));
+}
+
+/** The named fields of a row, each read as text (a missing one as the empty text). */
+export function textFields<Key extends string>(row: ReplyRow, keys: readonly Key[]): Record<Key, string> {
+  return Object.fromEntries(keys.map((key) => [key, textOf(row[key])])) as Record<Key, string>;
 }
 
 /** Row 0 of a rows reply, or undefined when the reply has none. */

@@ -1,8 +1,9 @@
 import { api } from '../config/endpoints';
+import { textOf } from '../http/reply-fields';
 
 /** The alumnus's photo on the picture store; `nokp` is one path segment, encoded. */
 export function profilePictureAddress(nokp: unknown): string {
-  return api.pictures(`upload/picprofile/${encodeURIComponent(String(nokp ?? ''))}.jpg`);
+  return api.pictures(`upload/picprofile/${encodeURIComponent(textOf(nokp))}.jpg`);
 }
 
 const PICKED_PHOTO = /^data:image\/(jpeg|png);base64,[A-Za-z0-9+/=\s]*$/;

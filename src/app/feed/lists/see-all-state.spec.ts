@@ -4,6 +4,8 @@ import { SeeAllState, matchingRecords } from './see-all-state';
 const records = (count: number): ReplyRow[] =>
   Array.from({ length: count }, (_, i) => ({ ID: i + 1, TITLE: `Item ${i + 1}` }));
 const ids = (rows: ReplyRow[] | undefined): unknown[] | undefined => rows?.map((row) => row['ID']);
+/** A load-more step whose delay ends at once. */
+const more = (list: SeeAllState): void => list.startMore()();
 
 describe('see-all list state', () => {
   const paging: [number, number[], boolean[]][] = [
@@ -19,7 +21,7 @@ describe('see-all list state', () => {
     expect(list.shown()?.length).toBe(shown[0]);
     expect(list.moreOn()).toBe(on[0]);
     for (const [step, length] of shown.slice(1).entries()) {
-      list.more();
+      more(list);
       expect(list.shown()?.length).toBe(length);
       expect(list.moreOn()).toBe(on[step + 1]);
     }
@@ -27,7 +29,7 @@ describe('see-all list state', () => {
 
   it('changes nothing on a load-more step before any list came', () => {
     const list = new SeeAllState(['TITLE']);
-    list.more();
+    more(list);
     expect(list.shown()).toEqual([]);
     expect(list.moreOn()).toBe(true);
   });
@@ -37,7 +39,7 @@ describe('see-all list state', () => {
     list.loaded(records(25));
     expect(list.search('iTeM')).toBe(false);
     expect(list.shown()?.length).toBe(25);
-    list.more();
+    more(list);
     expect(list.shown()?.length).toBe(25);
     expect(list.search('')).toBe(true);
     expect(list.shown()).toBeUndefined();
@@ -49,7 +51,7 @@ describe('see-all list state', () => {
   it('reloads on a blank search, applying the reply in full as an empty text does', () => {
     const list = new SeeAllState(['TITLE']);
     list.loaded(records(25));
-    list.more();
+    more(list);
     expect(list.search(' \u00a0')).toBe(true);
     list.loaded(records(25));
     expect(list.shown()?.length).toBe(20);
@@ -65,6 +67,22 @@ describe('see-all list state', () => {
     const list = new SeeAllState(['TITLE']);
     list.loaded(records(25));
     expect(list.search(term)).toBe(reloads);
+  });
+
+  const switchedOn: [string, boolean, string[]][] = [
+    ['an emptied search', true, ['item', '']],
+    ['a blank search', false, ['item', ' ']],
+    ['a blank search, then emptied', true, [' ', '']],
+  ];
+
+  it.each(switchedOn)('after every record showed, %s leaves the control on: %s', (_label, on, terms) => {
+    const list = new SeeAllState(['TITLE']);
+    list.loaded(records(25));
+    more(list);
+    more(list);
+    expect(list.moreOn()).toBe(false);
+    for (const term of terms) if (list.search(term)) list.loaded(records(25));
+    expect(list.moreOn()).toBe(on);
   });
 
   it('keeps the list it had when a reload fails', () => {
@@ -94,7 +112,8 @@ describe('see-all list state', () => {
 });
 
 describe('see-all list load-more steps while a load is due', () => {
-  type Step = ['search', string] | ['more'] | ['reply'] | ['fail'];
+  // `fire`: the control reports and its step waits; `end`: the waiting step's delay ends; `more`: both at once.
+  type Step = ['search', string] | ['more'] | ['fire'] | ['end'] | ['reply'] | ['fail'];
   // From 35 records paged to 30 rows: each step, then the number of rows it leaves (undefined: none shown).
   const sequences: [string, [Step, number | undefined][]][] = [
     [
@@ -147,17 +166,59 @@ describe('see-all list load-more steps while a load is due', () => {
         [['reply'], 30],
       ],
     ],
+    [
+      'the search emptied, a scroll, the reply before the step ends',
+      [
+        [['search', ''], undefined],
+        [['fire'], undefined],
+        [['reply'], 30],
+        [['end'], 30],
+        [['more'], 35],
+      ],
+    ],
+    [
+      'a blank search, a scroll, a failed reload before the step ends',
+      [
+        [['search', ' '], undefined],
+        [['fire'], undefined],
+        [['fail'], 30],
+        [['end'], 30],
+      ],
+    ],
+    [
+      'a scroll, the search emptied and its reply before the step ends',
+      [
+        [['fire'], 30],
+        [['search', 'zzz'], 0],
+        [['search', ''], undefined],
+        [['reply'], 30],
+        [['end'], 30],
+      ],
+    ],
+    [
+      'a scroll, a search before the step ends, the search emptied',
+      [
+        [['fire'], 30],
+        [['search', 'item 1'], 11],
+        [['end'], 11],
+        [['search', ''], undefined],
+        [['reply'], 35],
+      ],
+    ],
   ];
 
   it.each(sequences)('%s', (_label, steps) => {
     const list = new SeeAllState(['TITLE']);
     list.loaded(records(35));
-    list.more();
-    list.more();
+    more(list);
+    more(list);
     expect(list.shown()?.length).toBe(30);
+    let waiting = (): void => undefined;
     for (const [[action, term], rows] of steps) {
       if (action === 'search') list.search(term);
-      if (action === 'more') list.more();
+      if (action === 'more') more(list);
+      if (action === 'fire') waiting = list.startMore();
+      if (action === 'end') waiting();
       if (action === 'reply') list.loaded(records(35));
       if (action === 'fail') list.loadFailed();
       expect(list.shown()?.length, `after ${action} ${term ?? ''}`).toBe(rows);

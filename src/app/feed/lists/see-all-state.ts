@@ -30,8 +30,9 @@ export class SeeAllState {
   readonly searchTerm = signal('');
   readonly moreOn = signal(true);
   private toplimit = PAGE_STEP;
-  /** Loads sent and not yet answered: the one at creation, then one per emptied search. */
-  private loadsDue = 1;
+  /** Loads sent (the one at creation, then one per emptied search) and loads answered or failed. */
+  private loadsSent = 1;
+  private loadsEnded = 0;
 
   constructor(private readonly searched: readonly string[]) {}
 
@@ -42,14 +43,14 @@ export class SeeAllState {
 
   /** A reply replaces the full list; the screen follows unless a search holds it. */
   loaded(rows: ReplyRow[]): void {
-    this.loadsDue -= 1;
+    this.loadsEnded += 1;
     this.full.set(rows);
     this.showCurrent();
   }
 
   /** A failed load keeps the list it had. */
   loadFailed(): void {
-    this.loadsDue -= 1;
+    this.loadsEnded += 1;
     this.showCurrent();
   }
 
@@ -65,21 +66,26 @@ export class SeeAllState {
       return false;
     }
     this.shown.set(undefined);
-    this.loadsDue += 1;
+    this.loadsSent += 1;
     return true;
   }
 
   /**
-   * One load-more step: ten more records, and the control off once every record shows. None runs while
-   * a load is due, since its reply replaces the list: the step would page the old one and leave the
-   * fresh list ten rows longer.
+   * Decides a load-more step as the control fires, and gives what the step does once its delay ends: ten
+   * more records, and the control off once every record shows. A step grows only the list it fired on:
+   * none fired while a load was due, nor one whose list a load sent since has replaced, since it would
+   * leave the fresh list ten rows longer.
    */
-  more(): void {
+  startMore(): () => void {
     const full = this.full();
-    if (full === undefined || this.loadsDue > 0) return;
-    this.toplimit += PAGE_STEP;
-    if (!this.searching()) this.shown.set(full.slice(0, this.toplimit));
-    if (this.toplimit >= full.length) this.moreOn.set(false);
+    if (full === undefined || this.loadsEnded < this.loadsSent) return () => undefined;
+    const loadsSent = this.loadsSent;
+    return () => {
+      if (this.loadsSent !== loadsSent) return;
+      this.toplimit += PAGE_STEP;
+      if (!this.searching()) this.shown.set(full.slice(0, this.toplimit));
+      if (this.toplimit >= full.length) this.moreOn.set(false);
+    };
   }
 
   private showCurrent(): void {

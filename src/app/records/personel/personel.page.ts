@@ -25,7 +25,7 @@ export class PersonelPage {
       updateFailed: 'Error: Update Profile',
     },
     onFilled: (row): void => this.photo.loadProfileImg.set(row['PROFILEIMG'] ?? ''),
-    beforeUpdate: (): Promise<void> => this.photo.upload(),
+    beforeUpdate: (): Promise<string | undefined> => this.photo.upload(),
   });
   protected readonly photo: ProfilePhoto = new ProfilePhoto(this.form.frame);
 }

@@ -9,6 +9,7 @@ import { pickedPhotoSource } from '../../core/pictures/profile-picture';
 import { ProfilePictureVersion } from '../../core/pictures/profile-picture-version';
 
 export const PHOTO_UPLOAD_ENDPOINT = api.pictures('upload/upload_profile_alumni.php');
+const UPLOAD_FAILED = 'Error: Upload Profile Picture';
 
 /**
  * The profile photo section: the stored photo while the profile names one, else a photo picked on
@@ -48,19 +49,21 @@ export class ProfilePhoto {
 
   /**
    * Uploads a newly picked photo and waits for it; one that has gone up is not sent again, and every
-   * picture of the stored photo shows the new one.
+   * picture of the stored photo shows the new one. Gives the failure's text when it did not go up: the
+   * update's result alert says it, as a toast would stand behind that alert and the update's overlay.
    */
-  async upload(): Promise<void> {
+  async upload(): Promise<string | undefined> {
     const images = this.profileData();
-    if (!images || images === this.uploaded) return;
+    if (!images || images === this.uploaded) return undefined;
     const outcome = await this.frame.request({
       overlay: 'Uploading profile picture...',
       send: () =>
         this.crud._postData(PHOTO_UPLOAD_ENDPOINT, { nokp: nokpText(this.frame.authUser()), images }, 'upload'),
-      failure: 'Error: Upload Profile Picture',
+      failure: null,
     });
-    if (!outcome.ok) return;
+    if (!outcome.ok) return UPLOAD_FAILED;
     this.uploaded = images;
     this.version.replaced();
+    return undefined;
   }
 }

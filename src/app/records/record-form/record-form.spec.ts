@@ -18,7 +18,7 @@ describe('record form', () => {
   let record: () => Promise<unknown>;
   let events: string[];
 
-  const open = () => {
+  const open = (beforeUpdate?: () => Promise<string | undefined>) => {
     @Component({ selector: 'app-record', standalone: true, template: '' })
     class RecordPage {
       readonly form = recordForm({
@@ -30,6 +30,7 @@ describe('record form', () => {
         ],
         lists: ['negeri'],
         texts: { loading: 'Loading', loadFailed: 'Load failed', updating: 'Updating', updateFailed: 'Update failed' },
+        beforeUpdate,
       });
     }
     return TestBed.createComponent(RecordPage).componentInstance.form;
@@ -67,7 +68,11 @@ describe('record form', () => {
         { provide: ToastService, useValue: { presentToast: (text: string) => events.push(`toast ${text}`) } },
         {
           provide: AlertController,
-          useValue: { create: async () => ({ present: async () => void events.push('alert') }) },
+          useValue: {
+            create: async ({ subHeader }: { subHeader?: string }) => ({
+              present: async () => void events.push(subHeader === undefined ? 'alert' : `alert under ${subHeader}`),
+            }),
+          },
         },
         { provide: ModalController, useValue: {} },
       ],
@@ -109,5 +114,18 @@ describe('record form', () => {
     await settle();
     await form.update();
     expect(sent.map((body) => body['mod'])).toEqual(['load', 'update']);
+  });
+
+  it.each([
+    ['said under the header of the result alert', async () => 'Photo failed', 'alert under Photo failed'],
+    ['not said when nothing failed', async () => undefined, 'alert'],
+  ])('a step before the update that failed is %s', async (_label, beforeUpdate, shown) => {
+    record = async () => [{ USERID: 'U1' }];
+    const form = open(beforeUpdate);
+    await settle();
+    record = async () => [{ MESSAGE: 'Updated.' }];
+    await form.update();
+    expect(sent.map((body) => body['mod'])).toEqual(['load', 'update']);
+    expect(events.at(-1)).toBe(shown);
   });
 });

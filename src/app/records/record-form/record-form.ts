@@ -33,8 +33,11 @@ export interface RecordFormOptions<Key extends string, List extends LookupName> 
   onLoad?: () => void;
   /** Runs after row 0 has filled the form. */
   onFilled?: (row: ReplyRow) => void;
-  /** Runs before the update is sent; the update waits for it. */
-  beforeUpdate?: () => Promise<void>;
+  /**
+   * Runs before the update is sent; the update waits for it. A text it gives says what of it failed, in
+   * the update's result alert.
+   */
+  beforeUpdate?: () => Promise<string | undefined>;
 }
 
 const DEFAULT_MODS = { load: 'load', update: 'update' };
@@ -66,7 +69,7 @@ export class RecordForm<Key extends string, List extends LookupName> extends For
    */
   async update(): Promise<void> {
     if (!this.hasLoaded()) return this.load(this.frame.authUser());
-    await this.options.beforeUpdate?.();
+    const failedBefore = await this.options.beforeUpdate?.();
     const { endpoint, mods = DEFAULT_MODS, texts } = this.options;
     const updateKeys = this.options.updateKeys ?? ['nokp', ...this.fields.map((field) => field.key)];
     const body = { mod: mods.update, ...this.body(updateKeys, { nokp: nokpText(this.frame.authUser()) }) };
@@ -75,7 +78,9 @@ export class RecordForm<Key extends string, List extends LookupName> extends For
       send: () => this.crud._postData(endpoint, body),
       failure: texts.updateFailed,
     });
-    if (outcome.ok) await this.frame.resultAlert(outcome.reply, () => void this.load(this.frame.authUser()));
+    if (!outcome.ok) return;
+    const reload = () => void this.load(this.frame.authUser());
+    await this.frame.resultAlert(outcome.reply, reload, 'Nestara', 'Okay', failedBefore);
   }
 
   /** The lists and the record; the lists leave first, as the record waits for its overlay. */

@@ -32,6 +32,12 @@ describe('alumni card', () => {
     });
   });
 
+  it('reads a lone surrogate half as U+FFFD, so the QR addresses can still be made', () => {
+    const [card] = alumniCardsOf({ data: [{ studentInfoID: 'TAM\uD800-1', name: 'Aina' }] });
+    expect(card.id).toBe('TAM\uFFFD-1');
+    expect(card.qrFront).toBe('/standin/qr/v1/create-qr-code/?size=80x80&data=TAM%EF%BF%BD-1');
+  });
+
   it('gives one card per row and skips rows that are not records', () => {
     const cards = alumniCardsOf({ data: [{ studentInfoID: 'A' }, null, 'x', { studentInfoID: 'B' }] });
     expect(cards.map((card) => card.id)).toEqual(['A', 'B']);

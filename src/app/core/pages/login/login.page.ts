@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 import { AuthService } from '../../auth/auth.service';
+import { isUserRecord } from '../../auth/user-record';
 import { environment } from '../../config/endpoints';
 import { injectPageFrame } from '../../frame/page-frame';
 import { NavigationService } from '../../navigation/navigation.service';
@@ -53,7 +54,7 @@ export class LoginPage {
     });
     if (!outcome.ok) {
       await this.refusal('Some trouble issues with server and network!');
-    } else if (outcome.reply?.status === 200) {
+    } else if (outcome.reply?.status === 200 && isUserRecord(outcome.reply.data)) {
       void this.storageService.store(StorageKeys.AUTH, outcome.reply.data);
       await this.nav.unrecorded('/home/feed');
       await this.nav.plain('/home/feed');

@@ -48,8 +48,9 @@ export class SeeAllListComponent implements OnInit {
 
   protected loadMoreData(event: Event): void {
     const control = event.target as unknown as LoadMoreHandle;
+    const step = this.list.startMore();
     setTimeout(() => {
-      this.list.more();
+      step();
       void control.complete();
     }, LOAD_MORE_DELAY_MS);
   }
@@ -62,6 +63,8 @@ export class SeeAllListComponent implements OnInit {
     const kind = this.kind();
     const outcome = await this.frame.request({
       overlay: kind.overlay,
+      // Whatever is typed in the search box while the list reloads stays there and is searched once it is back.
+      keepFocus: true,
       send: () => this.crud._postData(api.main(kind.endpoint), { mod: 'getlist' }),
       failure: kind.failure,
     });
