@@ -59,7 +59,7 @@ describe('record form', () => {
         {
           provide: LoadingOverlays,
           useValue: {
-            create: async (message: string) => ({
+            create: async ({ message }: { message: string }) => ({
               present: async () => void events.push(`overlay ${message}`),
               dismiss: async () => true,
             }),
