@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { iphone } from '../support/devices';
 import { expect, test } from '../support/fixtures';
 import { records, seedSignedIn, seedStored } from '../support/session';
 
@@ -57,3 +58,42 @@ for (const c of neverShown) {
     expect(await seen(page)).toBe(false);
   });
 }
+
+const presses: [string, (button: Locator) => Promise<void>][] = [
+  ['a tap', (button) => button.tap()],
+  ['Enter', (button) => button.press('Enter')],
+  ['Space', (button) => button.press('Space')],
+];
+
+test.describe('on a phone', () => {
+  test.use(iphone);
+
+  for (const [name, press] of presses) {
+    test(`${name} on the static "Login Now!" before the app has started opens the login page once`, async ({
+      page,
+    }) => {
+      // The app's scripts are held until the static slide's button has been pressed.
+      let pressed!: () => void;
+      const held = new Promise<void>((resolve) => (pressed = resolve));
+      let appLoads = 0;
+      await page.route('**/main.js', async (route) => {
+        appLoads += 1;
+        await held;
+        await route.continue();
+      });
+      await page.goto('/', { waitUntil: 'commit' });
+      const entries = await page.evaluate(() => history.length);
+      const button = staticSlide(page).getByRole('button', { name: 'Login Now!' });
+      await press(button);
+      expect(appLoads).toBeLessThanOrEqual(1);
+      pressed();
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.locator('app-login ion-input[placeholder="National ID"]')).toBeVisible();
+      await expect(staticSlide(page)).toHaveCount(0);
+      await expect(page.locator('html')).not.toHaveClass(/first-paint/);
+      // One plain navigation from the start address, and no second start of the app.
+      expect(await page.evaluate(() => history.length)).toBe(entries + 1);
+      expect(appLoads).toBe(1);
+    });
+  }
+});

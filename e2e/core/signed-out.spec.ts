@@ -1,6 +1,7 @@
 import { expect, test } from '../support/fixtures';
 import { seedSignedIn, seedStored } from '../support/session';
 import { ipad } from '../support/devices';
+import { settle } from '../support/ui';
 
 const record = {
   token: 'tok-1',
@@ -40,6 +41,19 @@ test.describe('start-up', () => {
       await expect(page.locator('ion-input[placeholder="National ID"]')).toBeVisible();
     });
   }
+
+  test('the donation slide leads a visitor to signing in, not into the form that sends nothing', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('.first-paint-welcome')).toHaveCount(0);
+    await page
+      .locator('app-welcome swiper-container')
+      .evaluate((el: HTMLElement & { swiper: { slideTo(i: number, speed: number): void } }) => el.swiper.slideTo(2, 0));
+    await settle(page);
+    await page.locator('.swiper-slide-active .donation-link').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-login ion-input[placeholder="National ID"]')).toBeVisible();
+    await expect(page.locator('app-edonation')).toHaveCount(0);
+  });
 
   test('"Login Now!" opens the login page', async ({ page }) => {
     await page.goto('/');

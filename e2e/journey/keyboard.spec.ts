@@ -182,7 +182,7 @@ const CONTROLS: {
   opens?: string;
 }[] = [
   { path: '/', role: 'link', name: 'CLICK HERE TO START EXPLORING', opens: '/vmap' },
-  { path: '/', role: 'link', name: 'HELP US TO GROW STRONGER TOGETHER by making donation now!', opens: '/edonation' },
+  { path: '/', role: 'link', name: 'HELP US TO GROW STRONGER TOGETHER by making donation now!', opens: '/login' },
   {
     path: '/login',
     role: 'link',

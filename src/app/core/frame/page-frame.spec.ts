@@ -1,12 +1,13 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { UserDataValue } from '../auth/user-record';
 import { HttpFailure, ReplyRow } from '../http/replies';
 import { ToastService } from '../notices/toast.service';
 import { FailureNotice, ListenOptions, PageFrame, RequestOptions, injectPageFrame } from './page-frame';
+import { LoadingOverlays } from './loading-overlays';
 
 describe('page frame listening', () => {
   const values: [string, UserDataValue][] = [
@@ -121,7 +122,7 @@ describe('page frame request', () => {
         { provide: AuthService, useValue: { userData$: new BehaviorSubject<UserDataValue>([]) } },
         { provide: ModalController, useValue: {} },
         {
-          provide: LoadingController,
+          provide: LoadingOverlays,
           useValue: { create: async ({ message }: { message: string }) => overlay(message) },
         },
         { provide: ToastService, useValue: { presentToast: (message: string) => events.push(`toast "${message}"`) } },

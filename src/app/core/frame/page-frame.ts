@@ -1,5 +1,5 @@
 import { DestroyRef, ElementRef, Type, inject, signal } from '@angular/core';
-import { LoadingController, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { AuthUser, EMPTY_AUTH_USER, authUserOf, hasNokp } from '../auth/user-record';
@@ -7,6 +7,7 @@ import { HttpFailure, ReplyRow } from '../http/replies';
 import { ToastService } from '../notices/toast.service';
 import { DeviceFlags, readDeviceFlags } from '../device/device-flags';
 import { dismissModal } from './dismiss-modal';
+import { LoadingOverlays } from './loading-overlays';
 import { PageDialogs } from './page-dialogs';
 import { TextRow, rowZero, rowsOf, textOf, textRow } from '../http/reply-fields';
 
@@ -88,7 +89,7 @@ export class PageFrame {
 
   private readonly auth = inject(AuthService);
   private readonly toastService = inject(ToastService);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly overlays = inject(LoadingOverlays);
   private readonly modalCtrl = inject(ModalController);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly dialogs = new PageDialogs(this.host);
@@ -164,7 +165,7 @@ export class PageFrame {
    */
   private async loadingOverlay(message: string, options: RequestOptions<unknown>): Promise<HTMLIonLoadingElement> {
     const keepFocus = options.keepFocus ?? false;
-    const overlay = await this.loadingCtrl.create({
+    const overlay = await this.overlays.create({
       message,
       translucent: options.translucent ?? false,
       ...(keepFocus ? KEEPING_FOCUS : {}),

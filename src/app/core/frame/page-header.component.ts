@@ -46,9 +46,15 @@ addIcons({ 'arrow-back-circle-outline': arrowBackCircleOutline, 'close-circle-ou
       --min-height: 12px;
       font-size: 6px;
     }
+    /* Lines break between words only. On a narrow screen, or with text enlarged, the title shrinks so that
+       its longest word still fits beside the button. */
     .page-title {
       margin: 0;
       white-space: normal;
+      overflow-wrap: normal;
+      word-break: normal;
+      hyphens: manual;
+      font-size: min(22px, 6.4vw);
     }
     /* On Apple devices the kit lays the title over the whole row at the row's height, so a title
        that wraps would be cut off: there it takes its own place in the row, which grows with it. */
@@ -62,7 +68,7 @@ addIcons({ 'arrow-back-circle-outline': arrowBackCircleOutline, 'close-circle-ou
       text-align: start;
     }
     .large-title {
-      font-size: 30px;
+      font-size: min(30px, 8.5vw);
       font-weight: bold;
     }
   `,

@@ -1,11 +1,12 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { CrudService } from '../../core/http/crud.service';
 import { HttpFailure } from '../../core/http/replies';
 import { ToastService } from '../../core/notices/toast.service';
+import { LoadingOverlays } from '../../core/frame/loading-overlays';
 import { LOOKUP_ENDPOINT } from '../lookups/lookup-lists';
 import { recordForm } from './record-form';
 
@@ -56,7 +57,7 @@ describe('record form', () => {
           },
         },
         {
-          provide: LoadingController,
+          provide: LoadingOverlays,
           useValue: {
             create: async ({ message }: { message: string }) => ({
               present: async () => void events.push(`overlay ${message}`),

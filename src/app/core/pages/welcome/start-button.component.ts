@@ -30,7 +30,7 @@ export class StartButtonComponent {
   protected readonly device = readDeviceFlags();
   private readonly nav = inject(NavigationService);
 
-  protected start(): void {
+  start(): void {
     void this.nav.plain('/login');
   }
 }

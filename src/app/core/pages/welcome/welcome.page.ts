@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject, viewChild } from '@angular/core';
-import { endFirstPaint } from '../../start/first-paint';
+import { coverFirstPaint, endFirstPaint } from '../../start/first-paint';
 import { SliderComponent } from './slider.component';
+import { StartButtonComponent } from './start-button.component';
 
 @Component({
   selector: 'app-welcome',
@@ -12,16 +13,19 @@ import { SliderComponent } from './slider.component';
 })
 export class WelcomePage {
   private readonly slider = viewChild.required(SliderComponent);
+  private readonly startButton = viewChild.required(StartButtonComponent);
 
   constructor() {
     const host: HTMLElement = inject(ElementRef).nativeElement;
-    // The static slide of index.html stands until this page's slider and the kit's elements are drawn.
+    // The static slide of index.html stands until this page's slider and the kit's elements are drawn; a tap
+    // on its "Login Now!" meanwhile counts as one on this page's.
     afterNextRender(async () => {
+      coverFirstPaint();
       const parts = host.querySelectorAll<HTMLElement & { componentOnReady?(): Promise<unknown> }>(
         'ion-content, ion-button',
       );
       await Promise.all([this.slider().start(), ...[...parts].map((part) => part.componentOnReady?.())]);
-      endFirstPaint();
+      if (endFirstPaint()) this.startButton().start();
     });
   }
 }
