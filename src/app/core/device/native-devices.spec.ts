@@ -1,0 +1,109 @@
+import { MlkitBarcodeScanner } from './barcode-scanner.service';
+import { LauncherDialler } from './dialler.service';
+import { CapacitorInAppBrowser } from './in-app-browser.service';
+import { CameraPicturePicker } from './picture-picker.service';
+import { pluginDouble } from './plugin-double';
+
+// The phone's plugins, each answering what a test sets.
+const plugins = vi.hoisted(() => ({
+  scanner: {
+    requestPermissions: vi.fn<() => Promise<{ camera: string }>>(),
+    scan: vi.fn<() => Promise<{ barcodes: { rawValue: string }[] }>>(),
+  },
+  camera: { getPhoto: vi.fn<(options: unknown) => Promise<{ dataUrl?: string }>>() },
+  browser: { open: vi.fn<(options: unknown) => Promise<void>>() },
+  launcher: { openUrl: vi.fn<(options: unknown) => Promise<{ completed: boolean }>>() },
+}));
+vi.mock('@capacitor-mlkit/barcode-scanning', () => ({ BarcodeScanner: pluginDouble(plugins.scanner) }));
+vi.mock('@capacitor/camera', async (original) => ({
+  ...(await original<typeof import('@capacitor/camera')>()),
+  Camera: pluginDouble(plugins.camera),
+}));
+vi.mock('@capacitor/browser', () => ({ Browser: pluginDouble(plugins.browser) }));
+vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: pluginDouble(plugins.launcher) }));
+
+beforeEach(() => vi.resetAllMocks());
+
+describe('barcode scanner on a phone', () => {
+  const scans: [string, string, { rawValue: string }[], string | null][] = [
+    ['a code read', 'granted', [{ rawValue: 'ROBE-0042' }], 'ROBE-0042'],
+    ['the first of two codes', 'granted', [{ rawValue: 'A' }, { rawValue: 'B' }], 'A'],
+    ['a camera allowed for this time only', 'limited', [{ rawValue: 'ROBE-0042' }], 'ROBE-0042'],
+    ['no code read', 'granted', [], null],
+    ['a code with no text', 'granted', [{ rawValue: '' }], null],
+  ];
+
+  it.each(scans)('gives the text of %s', async (_label, camera, barcodes, text) => {
+    plugins.scanner.requestPermissions.mockResolvedValue({ camera });
+    plugins.scanner.scan.mockResolvedValue({ barcodes });
+    await expect(new MlkitBarcodeScanner().scan()).resolves.toBe(text);
+  });
+
+  it.each(['denied', 'prompt'])('fails without scanning when the camera is %s', async (camera) => {
+    plugins.scanner.requestPermissions.mockResolvedValue({ camera });
+    await expect(new MlkitBarcodeScanner().scan()).rejects.toThrow();
+    expect(plugins.scanner.scan).not.toHaveBeenCalled();
+  });
+
+  it('fails when the scanner does', async () => {
+    plugins.scanner.requestPermissions.mockResolvedValue({ camera: 'granted' });
+    plugins.scanner.scan.mockRejectedValue(new Error('scanner busy'));
+    await expect(new MlkitBarcodeScanner().scan()).rejects.toThrow('scanner busy');
+  });
+});
+
+describe('picture picker on a phone', () => {
+  it('asks for one photo from camera or gallery, as the user chooses, at quality 75, unedited, upright, as a data URL', async () => {
+    plugins.camera.getPhoto.mockResolvedValue({ dataUrl: 'data:image/jpeg;base64,AAAA' });
+    await expect(new CameraPicturePicker().pick()).resolves.toBe('data:image/jpeg;base64,AAAA');
+    expect(plugins.camera.getPhoto.mock.calls).toEqual([
+      [{ quality: 75, allowEditing: false, correctOrientation: true, resultType: 'dataUrl', source: 'PROMPT' }],
+    ]);
+  });
+
+  it.each([
+    ['the user cancels', () => plugins.camera.getPhoto.mockRejectedValue(new Error('User cancelled photos app'))],
+    ['the photo comes without a data URL', () => plugins.camera.getPhoto.mockResolvedValue({})],
+  ])('gives no picture when %s', async (_label, arrange) => {
+    arrange();
+    await expect(new CameraPicturePicker().pick()).resolves.toBeNull();
+  });
+});
+
+describe('in-app browser on a phone', () => {
+  it('opens an http(s) address over the app', async () => {
+    plugins.browser.open.mockResolvedValue();
+    await expect(new CapacitorInAppBrowser().open('https://pay.example.test/gateway?ref=A1')).resolves.toBe(true);
+    expect(plugins.browser.open.mock.calls).toEqual([[{ url: 'https://pay.example.test/gateway?ref=A1' }]]);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a relative address', '/uploads/page.html'],
+    ['a value that is no text', { url: 'https://pay.example.test/' }],
+  ])('opens nothing for %s', async (_label, address) => {
+    await expect(new CapacitorInAppBrowser().open(address)).resolves.toBe(false);
+    expect(plugins.browser.open).not.toHaveBeenCalled();
+  });
+
+  it('fails when the browser cannot open', async () => {
+    plugins.browser.open.mockRejectedValue(new Error('no browser'));
+    await expect(new CapacitorInAppBrowser().open('https://pay.example.test/')).rejects.toThrow('no browser');
+  });
+});
+
+describe('dialler on a phone', () => {
+  it.each([
+    ['nine digits', '031234567', 'tel:031234567'],
+    ['a number written with blanks and hyphens', '+60 3-1234 5678', 'tel:+60312345678'],
+  ])('calls %s through the phone', async (_label, number, address) => {
+    plugins.launcher.openUrl.mockResolvedValue({ completed: true });
+    await new LauncherDialler().call(number);
+    expect(plugins.launcher.openUrl.mock.calls).toEqual([[{ url: address }]]);
+  });
+
+  it('fails when the phone cannot dial', async () => {
+    plugins.launcher.openUrl.mockRejectedValue(new Error('no dialler'));
+    await expect(new LauncherDialler().call('031234567')).rejects.toThrow('no dialler');
+  });
+});
