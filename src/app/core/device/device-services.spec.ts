@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { BarcodeScanner, UnavailableBarcodeScanner } from './barcode-scanner.service';
-import { Dialler, WindowDialler } from './dialler.service';
-import { InAppBrowser, WindowInAppBrowser } from './in-app-browser.service';
-import { FilePicturePicker, PicturePicker } from './picture-picker.service';
-import { NoPushService, PushService } from './push.service';
+import { Capacitor } from '@capacitor/core';
+import { BarcodeScanner, MlkitBarcodeScanner, UnavailableBarcodeScanner } from './barcode-scanner.service';
+import { Dialler, LauncherDialler, WindowDialler } from './dialler.service';
+import { CapacitorInAppBrowser, InAppBrowser, WindowInAppBrowser } from './in-app-browser.service';
+import { CameraPicturePicker, FilePicturePicker, PicturePicker } from './picture-picker.service';
+import { CapacitorPushService, NoPushService, PushService } from './push.service';
 
 describe('device services in a browser', () => {
   it.each([
@@ -14,5 +15,20 @@ describe('device services in a browser', () => {
     ['the dialler', Dialler, WindowDialler],
   ] as const)('%s provides its web fallback without being listed anywhere', (_label, service, fallback) => {
     expect(TestBed.inject(service as never)).toBeInstanceOf(fallback);
+  });
+});
+
+describe('device services on a phone', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['the barcode scanner', BarcodeScanner, MlkitBarcodeScanner],
+    ['the picture picker', PicturePicker, CameraPicturePicker],
+    ['the in-app browser', InAppBrowser, CapacitorInAppBrowser],
+    ['the push service', PushService, CapacitorPushService],
+    ['the dialler', Dialler, LauncherDialler],
+  ] as const)('%s provides its plugin adapter', (_label, service, adapter) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    expect(TestBed.inject(service as never)).toBeInstanceOf(adapter);
   });
 });
