@@ -6,6 +6,7 @@ import { GRADUATES, signInAs } from './convocation/graduates';
 import { PASS, statusCard } from './convocation/pass-helpers';
 import { FEED } from './feed/feed-paths';
 import { formFields, openForm } from './records/record-form';
+import { REQUIRED } from './records/request-form';
 import { emitPushToken, queueScans } from './support/device-fakes';
 import { expect, test } from './support/fixtures';
 import { records, seedSignedIn } from './support/session';
@@ -447,16 +448,7 @@ const rows: FailureRow[] = [
       await expect(page.locator('app-disclaimer')).toHaveCount(0);
     },
     act: async (page) => {
-      const fields: [string, string][] = [
-        ['name', 'Siti Aminah binti Hassan'],
-        ['nokp', '880101105566'],
-        ['notel', '012-345 6789'],
-        ['emel', 'siti@example.com'],
-        ['gradyear', '199245'],
-        ['progname', 'Diploma in Usuluddin'],
-        ['fakulti', 'Faculty of Science'],
-      ];
-      for (const [key, typed] of fields) await formFields(page, 'app-request').input(key).fill(typed);
+      for (const [key, typed] of REQUIRED) await formFields(page, 'app-request').input(key).fill(typed);
       await page.getByRole('button', { name: 'Request', exact: true }).click();
     },
     toast: 'Error: Send Alumni Request',

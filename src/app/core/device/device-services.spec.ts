@@ -6,28 +6,23 @@ import { CapacitorInAppBrowser, InAppBrowser, WindowInAppBrowser } from './in-ap
 import { CameraPicturePicker, FilePicturePicker, PicturePicker } from './picture-picker.service';
 import { CapacitorPushService, NoPushService, PushService } from './push.service';
 
-describe('device services in a browser', () => {
-  it.each([
-    ['the barcode scanner', BarcodeScanner, UnavailableBarcodeScanner],
-    ['the picture picker', PicturePicker, FilePicturePicker],
-    ['the in-app browser', InAppBrowser, WindowInAppBrowser],
-    ['the push service', PushService, NoPushService],
-    ['the dialler', Dialler, WindowDialler],
-  ] as const)('%s provides its web fallback without being listed anywhere', (_label, service, fallback) => {
-    expect(TestBed.inject(service as never)).toBeInstanceOf(fallback);
-  });
-});
+// Each device: its service, its web fallback and its phone's plugin adapter.
+const devices = [
+  ['the barcode scanner', BarcodeScanner, UnavailableBarcodeScanner, MlkitBarcodeScanner],
+  ['the picture picker', PicturePicker, FilePicturePicker, CameraPicturePicker],
+  ['the in-app browser', InAppBrowser, WindowInAppBrowser, CapacitorInAppBrowser],
+  ['the push service', PushService, NoPushService, CapacitorPushService],
+  ['the dialler', Dialler, WindowDialler, LauncherDialler],
+] as const;
 
-describe('device services on a phone', () => {
+describe('device services', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each([
-    ['the barcode scanner', BarcodeScanner, MlkitBarcodeScanner],
-    ['the picture picker', PicturePicker, CameraPicturePicker],
-    ['the in-app browser', InAppBrowser, CapacitorInAppBrowser],
-    ['the push service', PushService, CapacitorPushService],
-    ['the dialler', Dialler, LauncherDialler],
-  ] as const)('%s provides its plugin adapter', (_label, service, adapter) => {
+  it.each(devices)('%s provides its web fallback without being listed anywhere', (_label, service, fallback) => {
+    expect(TestBed.inject(service as never)).toBeInstanceOf(fallback);
+  });
+
+  it.each(devices)('%s provides its plugin adapter on a phone', (_label, service, _fallback, adapter) => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     expect(TestBed.inject(service as never)).toBeInstanceOf(adapter);
   });
