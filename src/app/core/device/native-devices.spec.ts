@@ -2,7 +2,6 @@ import { MlkitBarcodeScanner } from './barcode-scanner.service';
 import { LauncherDialler } from './dialler.service';
 import { CapacitorInAppBrowser } from './in-app-browser.service';
 import { CameraPicturePicker } from './picture-picker.service';
-import { pluginDouble } from './plugin-double';
 
 // The phone's plugins, each answering what a test sets.
 const plugins = vi.hoisted(() => ({
@@ -14,13 +13,13 @@ const plugins = vi.hoisted(() => ({
   browser: { open: vi.fn<(options: unknown) => Promise<void>>() },
   launcher: { openUrl: vi.fn<(options: unknown) => Promise<{ completed: boolean }>>() },
 }));
-vi.mock('@capacitor-mlkit/barcode-scanning', () => ({ BarcodeScanner: pluginDouble(plugins.scanner) }));
+vi.mock('@capacitor-mlkit/barcode-scanning', () => ({ BarcodeScanner: plugins.scanner }));
 vi.mock('@capacitor/camera', async (original) => ({
   ...(await original<typeof import('@capacitor/camera')>()),
-  Camera: pluginDouble(plugins.camera),
+  Camera: plugins.camera,
 }));
-vi.mock('@capacitor/browser', () => ({ Browser: pluginDouble(plugins.browser) }));
-vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: pluginDouble(plugins.launcher) }));
+vi.mock('@capacitor/browser', () => ({ Browser: plugins.browser }));
+vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: plugins.launcher }));
 
 beforeEach(() => vi.resetAllMocks());
 

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { fakeDeviceProviders } from './device-fakes';
-import { pluginDouble } from './plugin-double';
 import { CapacitorPushService, PushService } from './push.service';
 
 // The phone's push plugin: it keeps each listener added until all are removed, as the real one does.
@@ -25,7 +24,10 @@ const plugin = vi.hoisted(() => {
     },
   };
 });
-vi.mock('@capacitor/push-notifications', () => ({ PushNotifications: pluginDouble(plugin.methods) }));
+// Mock factories run before the file's imports: the double is imported inside.
+vi.mock('@capacitor/push-notifications', async () => ({
+  PushNotifications: (await import('./plugin-double')).pluginDouble(plugin.methods),
+}));
 
 describe('push service listeners', () => {
   type Step = 'register' | 'unregister';

@@ -1,4 +1,3 @@
-import { pluginDouble } from '../device/plugin-double';
 import { SecureStore } from './secure-store';
 
 // The keystore plugin over a map, answering every other property as a phone's plugin does.
@@ -14,7 +13,10 @@ const plugin = vi.hoisted(() => {
     },
   };
 });
-vi.mock('@aparajita/capacitor-secure-storage', () => ({ SecureStorage: pluginDouble(plugin.methods) }));
+// Mock factories run before the file's imports: the double is imported inside.
+vi.mock('@aparajita/capacitor-secure-storage', async () => ({
+  SecureStorage: (await import('../device/plugin-double')).pluginDouble(plugin.methods),
+}));
 
 describe('SecureStore', () => {
   let store: SecureStore;
