@@ -26,7 +26,7 @@ interface FailureRow {
   /** Signs in (or not) and opens the page; the failure is steered before this for a row without `act`. */
   open(page: Page, control: StandinControl): Promise<void>;
   /** The taps that send the request, once the page has loaded; the failure is steered just before them. */
-  act?(page: Page, control: StandinControl): Promise<void>;
+  act?(page: Page): Promise<void>;
   toast: string;
   /** The failure's body, for requests whose toast is the server's own text. */
   json?: unknown;
@@ -538,7 +538,7 @@ for (const row of rows) {
     await row.open(page, standin.control);
     if (row.act) {
       fail();
-      await row.act(page, standin.control);
+      await row.act(page);
     }
     await expect.poll(() => toastMessages(page)).toContain(row.toast);
   });
