@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { alert, toastMessages } from '../support/ui';
 import { formFields } from './record-form';
+import { REQUIRED } from './request-form';
 
 const REQUEST = 'main/api2/nestara/requestalumni';
 const DISCLAIMER = 'main/api2/nestara/requestdisclaimer';
@@ -27,16 +28,6 @@ const LOOKUP_ROW = {
   KODSALARY: '5',
   SALARYLEVEL: 'RM5,001 - RM10,000',
 };
-
-const REQUIRED: [key: string, typed: string][] = [
-  ['name', 'Siti Aminah binti Hassan'],
-  ['nokp', '880101105566'],
-  ['notel', '012-345 6789'],
-  ['emel', 'siti@example.com'],
-  ['gradyear', '199245'],
-  ['progname', 'Diploma in Usuluddin'],
-  ['fakulti', 'Faculty of Science'],
-];
 
 const field = (page: Page, key: string) => formFields(page, 'app-request').input(key);
 

@@ -1,18 +1,29 @@
 import { TestBed } from '@angular/core/testing';
-import { BarcodeScanner, UnavailableBarcodeScanner } from './barcode-scanner.service';
-import { Dialler, WindowDialler } from './dialler.service';
-import { InAppBrowser, WindowInAppBrowser } from './in-app-browser.service';
-import { FilePicturePicker, PicturePicker } from './picture-picker.service';
-import { NoPushService, PushService } from './push.service';
+import { Capacitor } from '@capacitor/core';
+import { BarcodeScanner, MlkitBarcodeScanner, UnavailableBarcodeScanner } from './barcode-scanner.service';
+import { Dialler, LauncherDialler, WindowDialler } from './dialler.service';
+import { CapacitorInAppBrowser, InAppBrowser, WindowInAppBrowser } from './in-app-browser.service';
+import { CameraPicturePicker, FilePicturePicker, PicturePicker } from './picture-picker.service';
+import { CapacitorPushService, NoPushService, PushService } from './push.service';
 
-describe('device services in a browser', () => {
-  it.each([
-    ['the barcode scanner', BarcodeScanner, UnavailableBarcodeScanner],
-    ['the picture picker', PicturePicker, FilePicturePicker],
-    ['the in-app browser', InAppBrowser, WindowInAppBrowser],
-    ['the push service', PushService, NoPushService],
-    ['the dialler', Dialler, WindowDialler],
-  ] as const)('%s provides its web fallback without being listed anywhere', (_label, service, fallback) => {
+// Each device: its service, its web fallback and its phone's plugin adapter.
+const devices = [
+  ['the barcode scanner', BarcodeScanner, UnavailableBarcodeScanner, MlkitBarcodeScanner],
+  ['the picture picker', PicturePicker, FilePicturePicker, CameraPicturePicker],
+  ['the in-app browser', InAppBrowser, WindowInAppBrowser, CapacitorInAppBrowser],
+  ['the push service', PushService, NoPushService, CapacitorPushService],
+  ['the dialler', Dialler, WindowDialler, LauncherDialler],
+] as const;
+
+describe('device services', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(devices)('%s provides its web fallback without being listed anywhere', (_label, service, fallback) => {
     expect(TestBed.inject(service as never)).toBeInstanceOf(fallback);
+  });
+
+  it.each(devices)('%s provides its plugin adapter on a phone', (_label, service, _fallback, adapter) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    expect(TestBed.inject(service as never)).toBeInstanceOf(adapter);
   });
 });

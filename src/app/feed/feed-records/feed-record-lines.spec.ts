@@ -1,3 +1,7 @@
+import { ReplyRow } from '../../core/http/replies';
+import { FEED_SECTIONS } from '../feed/feed-sections';
+import { ListRow, SHOP_LIST, UPDATE_LIST, VACANCY_LIST } from '../lists/see-all-kinds';
+import { SHOP_VIEWER, UPDATE_VIEWER, VACANCY_VIEWER, ViewerKind } from '../viewers/viewer-kinds';
 import { dateLine, firstPicture, pictureAddresses, timeLine } from './feed-record-lines';
 
 describe('record lines', () => {
@@ -42,5 +46,89 @@ describe('record lines', () => {
   it.each(pictures)('pictures of a record with %s', (_label, img, addresses) => {
     expect(pictureAddresses({ IMG: img })).toEqual(addresses);
     expect(firstPicture({ IMG: img })).toBe(addresses[0] ?? '');
+  });
+});
+
+describe('what every reader draws of a record with a field missing or odd', () => {
+  // Every field of each kind set, gates and times included, so each line is drawn.
+  const update = {
+    ID: 11,
+    IMG: [{ IMGURL: 'u1.jpg' }, { IMGURL: 'u2.jpg' }],
+    COVERIMG: 'u-cover.jpg',
+    TITLE: 'Homecoming',
+    SUBTITLE: 'Class of 2010',
+    SDATE: '2026-05-01',
+    EDATE: '2026-05-02',
+    STARTDATE: '1 May 2026',
+    ENDDATE: '2 May 2026',
+    STIME: '9.00 am',
+    ETIME: '5.00 pm',
+    VENUE: 'Main hall',
+    NOTES: 'Bring a friend',
+    URL: 'https://alumni.example.test/homecoming',
+  };
+  const vacancy = {
+    ID: 'V-3',
+    COVERIMG: 'v-cover.jpg',
+    TITLE: 'Engineer',
+    SALARY: 'RM 5000',
+    COMPANY: 'Tamrel Works',
+    ADDRESS: '1 Jalan Satu',
+    PHONE: '031234567',
+    EMAIL: 'jobs@example.test',
+    URL: 'https://jobs.example.test',
+    FB: 'tamrelworks',
+    NOTES: 'Apply by May',
+    SDATE: 'x',
+    EDATE: 'y',
+    STARTDATE: '1 May',
+    ENDDATE: '31 May',
+  };
+  const shop = { ID: 5, IMG: [{ IMGURL: 's1.jpg' }], NAME: 'Mug', PRICE: 25, DIMENSION: '9 cm', NOTES: 'Ceramic' };
+
+  const listTexts = (row: ListRow) => [row.thumbnail, row.heading, row.under, ...row.further];
+  const viewerTexts = (kind: ViewerKind, record: ReplyRow) => [
+    ...kind.slides([record]),
+    ...kind.lines(record).map((line) => ('text' in line ? `${line.kind} ${line.text}` : line.kind)),
+  ];
+  const [updateCard, vacancyCard, shopCard] = FEED_SECTIONS;
+  const cardTexts = (section: (typeof FEED_SECTIONS)[number], record: ReplyRow) => [
+    section.picture(record),
+    ...section.lines(record),
+  ];
+
+  const readers: [string, ReplyRow, (record: ReplyRow) => string[]][] = [
+    ['the update card', update, (record) => cardTexts(updateCard, record)],
+    ['the vacancy card', vacancy, (record) => cardTexts(vacancyCard, record)],
+    ['the shop card', shop, (record) => cardTexts(shopCard, record)],
+    ['the update list row', update, (record) => listTexts(UPDATE_LIST.row(record))],
+    ['the vacancy list row', vacancy, (record) => listTexts(VACANCY_LIST.row(record))],
+    ['the shop list row', shop, (record) => listTexts(SHOP_LIST.row(record))],
+    ['the update viewer', update, (record) => viewerTexts(UPDATE_VIEWER, record)],
+    ['the vacancy viewer', vacancy, (record) => viewerTexts(VACANCY_VIEWER, record)],
+    ['the shop viewer', shop, (record) => viewerTexts(SHOP_VIEWER, record)],
+  ];
+  const cases = readers.flatMap(([reader, full, draw]) =>
+    Object.keys(full).map((field) => [reader, field, full, draw] as const),
+  );
+  const without = (record: ReplyRow, field: string): ReplyRow =>
+    Object.fromEntries(Object.entries(record).filter(([key]) => key !== field));
+  // The texts a raw field would draw: null, undefined, an object's or a list's own text.
+  const ODD_TEXT = /null|undefined|\[object|NaN|1,2/;
+
+  it.each(readers)('%s draws every field of a full record as text', (_reader, full, draw) => {
+    expect(draw(full).filter((text) => ODD_TEXT.test(text))).toEqual([]);
+  });
+
+  it.each(cases)('%s draws %s missing or null as the empty text', (_reader, field, full, draw) => {
+    const asEmpty = draw({ ...full, [field]: '' });
+    expect(draw(without(full, field))).toEqual(asEmpty);
+    expect(draw({ ...full, [field]: null })).toEqual(asEmpty);
+  });
+
+  it.each(cases)('%s draws no odd text for %s holding an object or a list', (_reader, field, full, draw) => {
+    for (const odd of [{ text: 'x' }, [1, 2], { toString: 1 }]) {
+      expect(draw({ ...full, [field]: odd }).filter((text) => ODD_TEXT.test(text))).toEqual([]);
+    }
   });
 });
