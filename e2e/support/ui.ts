@@ -51,3 +51,44 @@ export async function openAccordion(page: Page, section: Locator): Promise<void>
   await expect(section).toHaveClass(/accordion-expanded/);
   await settle(page);
 }
+
+/** The button of an ISO day ("2024-05-03") in an `ion-datetime` calendar. */
+export function calendarDay(picker: Locator, iso: string): Locator {
+  const [year, month, day] = iso.split('-').map(Number);
+  return picker.locator(`button.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`);
+}
+
+/**
+ * Taps a day of an `ion-datetime` calendar and waits until it is selected. The calendar is a sideways
+ * strip of months: a locator click may scroll the day into view, which moves the strip and turns the
+ * calendar to another month. So the tap waits until the heading names the day's month and the day
+ * itself is what stands at its centre, then presses that point without scrolling.
+ */
+export async function tapCalendarDay(page: Page, picker: Locator, iso: string): Promise<void> {
+  const day = calendarDay(picker, iso);
+  const [year, month] = iso.split('-').map(Number);
+  const heading = new Date(Date.UTC(year, month - 1)).toLocaleString('en-US', {
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
+  await expect(picker.locator('.calendar-month-year')).toHaveText(heading);
+  await expect(day).toBeEnabled();
+  await expect(day).toBeInViewport({ ratio: 1 });
+  const hit: { centre?: { x: number; y: number } | null } = {};
+  await expect
+    .poll(async () => {
+      hit.centre = await day.evaluate((button) => {
+        const { x, y, width, height } = button.getBoundingClientRect();
+        const point = { x: x + width / 2, y: y + height / 2 };
+        const root = button.getRootNode() as Document | ShadowRoot;
+        return root.elementFromPoint(point.x, point.y) === button ? point : null;
+      });
+      return hit.centre;
+    })
+    .not.toBeNull();
+  if (!hit.centre) throw new Error(`day ${iso} is not shown`);
+  await page.mouse.click(hit.centre.x, hit.centre.y);
+  await expect(day).toHaveClass(/calendar-day-active/);
+  await expect(day).toHaveAttribute('aria-selected', 'true');
+}
