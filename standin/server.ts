@@ -209,7 +209,8 @@ function controlApi(action: string, url: URL, bytes: Buffer, res: ServerResponse
   send(res, {
     status: 400,
     json: {
-      error: 'Use POST reply {method, path, reply, times?}, GET requests?path=, POST release {path?, whenBody?}, or POST reset',
+      error:
+        'Use POST reply {method, path, reply, times?}, GET requests?path=, POST release {path?, whenBody?}, or POST reset',
     },
   });
 }

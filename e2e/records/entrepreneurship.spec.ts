@@ -147,10 +147,7 @@ for (const { timezoneId, hour } of ZONES) {
       await expect(startLine(page)).toHaveText('Dec 12, 2030');
     });
 
-    test('"Dismiss" drops a tapped day; the next opening starts on the last chosen date', async ({
-      page,
-      standin,
-    }) => {
+    test('"Dismiss" drops a tapped day; the next opening starts on the last chosen date', async ({ page, standin }) => {
       await page.clock.setFixedTime(at('2024-05-20'));
       await openForm(page, standin.control, 'entrepreneurship', BUSINESS);
       await openPicker(page);
