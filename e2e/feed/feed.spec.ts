@@ -78,13 +78,17 @@ for (const c of replies) {
 }
 
 test('each section loads behind its own overlay', async ({ page, standin }) => {
-  for (const path of SECTION_PATHS) standin.control.reply('POST', path, { delayMs: 1500 }, Infinity);
+  for (const path of SECTION_PATHS) standin.control.reply('POST', path, { hang: true });
   await page.goto('/home/feed');
+  for (const path of SECTION_PATHS) await standin.control.waitForRequest(path);
   await expect(loading(page).message).toContainText([
     'Retrieve Alumni Update Features...',
     'Retrieve Vacancy Update Features...',
     'Retrieve Shop Update Features...',
   ]);
+  await expect(cards(page)).toHaveCount(0);
+  standin.control.release();
+  await expect(loading(page).root).toHaveCount(0);
   await expect(cards(page)).toHaveCount(15);
 });
 
