@@ -92,3 +92,38 @@ export async function tapCalendarDay(page: Page, picker: Locator, iso: string): 
   await expect(day).toHaveClass(/calendar-day-active/);
   await expect(day).toHaveAttribute('aria-selected', 'true');
 }
+
+/** Lets go of a pull on a page's `ion-refresher`, as a finger lifting after pulling the page down would. */
+export async function releasePull(refresher: Locator): Promise<void> {
+  await refresher.evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
+}
+
+/**
+ * Lets go of a pull and checks on the page's own clock that the reload starts `ms` later, not a
+ * millisecond sooner: the clock stands still while the pull is let go and run up to just before, when no
+ * loading overlay may have been created, then to `ms`, when the reload's overlay is. The page must have
+ * been opened after `page.clock.install()`; its clock runs on afterwards.
+ */
+export async function expectPullReloadsAfter(page: Page, refresher: Locator, ms: number): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await releasePull(refresher);
+  await page.clock.runFor(ms - 1);
+  expect(await overlaysCreated(page)).toBe(0);
+  await page.clock.runFor(1);
+  await expect.poll(() => overlaysCreated(page)).toBeGreaterThan(0);
+  await page.clock.resume();
+}
+
+/** Loading overlays in the page, shown or still being made, once the tasks already queued have run. */
+async function overlaysCreated(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    // A message round trip is a task that the page's fake clock does not hold back.
+    await new Promise<void>((done) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done();
+      channel.port2.postMessage(null);
+    });
+    return document.querySelectorAll('ion-loading').length;
+  });
+}
