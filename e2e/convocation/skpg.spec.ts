@@ -9,6 +9,8 @@ import { GRADUATES, signInAs } from './graduates';
 const STATUS = 'main/api2/konvo14/skpg';
 const INFO = 'main/api2/konvo14/graduaninfo';
 const UPLOAD = 'main/corvane/nestara/API/upload_skpg.php';
+/** The test build's time limit of an upload (src/environments/environment.e2e.ts). */
+const UPLOAD_LIMIT_MS = 6000;
 const SLIP = readFileSync(resolve(__dirname, '../../standin/public/main/upload/skpg-seeded/slip.png'));
 const SLIP_URL = `data:image/png;base64,${SLIP.toString('base64')}`;
 
@@ -82,13 +84,16 @@ for (const [label, reply] of [
   ['an upload the server never answers', { hang: true as const }],
 ] as const) {
   test(`${label} keeps the picture and "Upload!"`, async ({ page, standin }) => {
+    await page.clock.install();
     standin.control.reply('POST', UPLOAD, reply);
     await signInAs(page, GRADUATES.fresh);
     await page.goto('/home/skpg');
     await pick(page, png);
     await page.locator('ion-button.upload').click();
-    // An unanswered upload ends at the upload's time limit, which is longer than the ordinary one.
-    await expect.poll(() => toastMessages(page), { timeout: 10_000 }).toEqual(['Error: Connection Lost!']);
+    await standin.control.waitForRequest(UPLOAD);
+    // An unanswered upload ends at the upload's time limit.
+    await page.clock.runFor(UPLOAD_LIMIT_MS);
+    await expect.poll(() => toastMessages(page)).toEqual(['Error: Connection Lost!']);
     await expect(loading(page).root).toHaveCount(0);
     await expect(page.locator('.picked img')).toBeVisible();
     await expect(page.locator('ion-button.upload')).toBeVisible();
@@ -96,13 +101,17 @@ for (const [label, reply] of [
 }
 
 test('an upload may take longer than an ordinary request', async ({ page, standin }) => {
-  // Past the build's ordinary time limit, within the upload's.
-  standin.control.reply('POST', UPLOAD, { delayMs: 4000 });
+  await page.clock.install();
+  standin.control.reply('POST', UPLOAD, { hang: true });
   await signInAs(page, GRADUATES.fresh);
   await page.goto('/home/skpg');
   await pick(page, png);
   await page.locator('ion-button.upload').click();
-  await expect(alert(page).message).toHaveText('Your SKPG slip has been uploaded.', { timeout: 8_000 });
+  await standin.control.waitForRequest(UPLOAD);
+  // Past the ordinary time limit (3 s), well short of the upload's.
+  await page.clock.runFor(4000);
+  standin.control.release(UPLOAD);
+  await expect(alert(page).message).toHaveText('Your SKPG slip has been uploaded.');
   expect(await toastMessages(page)).toEqual([]);
 });
 
