@@ -3,14 +3,13 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test } from '../support/fixtures';
 import { afterFrames } from '../support/later-signals';
+import { REQUEST_LIMITS_MS, runThroughTimeLimit } from '../support/time-limits';
 import { alert, loading, toastMessages } from '../support/ui';
 import { GRADUATES, signInAs } from './graduates';
 
 const STATUS = 'main/api2/konvo14/skpg';
 const INFO = 'main/api2/konvo14/graduaninfo';
 const UPLOAD = 'main/corvane/nestara/API/upload_skpg.php';
-/** The test build's time limit of an upload (src/environments/environment.e2e.ts). */
-const UPLOAD_LIMIT_MS = 6000;
 const SLIP = readFileSync(resolve(__dirname, '../../standin/public/main/upload/skpg-seeded/slip.png'));
 const SLIP_URL = `data:image/png;base64,${SLIP.toString('base64')}`;
 
@@ -90,9 +89,11 @@ for (const [label, reply] of [
     await page.goto('/home/skpg');
     await pick(page, png);
     await page.locator('ion-button.upload').click();
-    await standin.control.waitForRequest(UPLOAD);
-    // An unanswered upload ends at the upload's time limit.
-    await page.clock.runFor(UPLOAD_LIMIT_MS);
+    if ('hang' in reply) {
+      // An unanswered upload ends at the upload's time limit.
+      await standin.control.waitForRequest(UPLOAD);
+      await runThroughTimeLimit(page, 'upload');
+    }
     await expect.poll(() => toastMessages(page)).toEqual(['Error: Connection Lost!']);
     await expect(loading(page).root).toHaveCount(0);
     await expect(page.locator('.picked img')).toBeVisible();
@@ -108,8 +109,8 @@ test('an upload may take longer than an ordinary request', async ({ page, standi
   await pick(page, png);
   await page.locator('ion-button.upload').click();
   await standin.control.waitForRequest(UPLOAD);
-  // Past the ordinary time limit (3 s), well short of the upload's.
-  await page.clock.runFor(4000);
+  // Past the ordinary time limit, well short of the upload's.
+  await page.clock.runFor((REQUEST_LIMITS_MS.default + REQUEST_LIMITS_MS.upload) / 2);
   standin.control.release(UPLOAD);
   await expect(alert(page).message).toHaveText('Your SKPG slip has been uploaded.');
   expect(await toastMessages(page)).toEqual([]);
