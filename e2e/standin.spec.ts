@@ -87,6 +87,18 @@ test('a held request gets its answer on release; others on the same path are not
   expect((await gateway).status()).toBe(503);
 });
 
+test('a release naming body fields lets only the held requests that carry them go', async ({ request, standin }) => {
+  standin.control.reply('POST', LOGIN, { hang: true }, 2);
+  const first = request.post(`/standin/${LOGIN}`, { data: { nationalID: 'A' } });
+  const second = request.post(`/standin/${LOGIN}`, { data: { nationalID: 'B' } });
+  await standin.control.waitForRequest(LOGIN, 2);
+  standin.control.release(LOGIN, { nationalID: 'B' });
+  expect(await (await second).json()).toMatchObject({ status: 401 });
+  // Still held: reset cuts it unanswered.
+  standin.control.reset();
+  await expect(first).rejects.toThrow();
+});
+
 test('a delay on its own holds back the endpoint answer', async ({ request, standin }) => {
   standin.control.reply('POST', LOGIN, { delayMs: 300 });
   const started = Date.now();

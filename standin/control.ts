@@ -22,7 +22,7 @@ export class Control implements StandinControl {
   private overrides: Override[] = [];
   private log: ReceivedRequest[] = [];
   private waiters: Waiter[] = [];
-  private readonly held = new Map<ServerResponse, { path: string; release(): void }>();
+  private readonly held = new Map<ServerResponse, { path: string; body: unknown; release(): void }>();
 
   constructor() {
     this.reset();
@@ -58,9 +58,10 @@ export class Control implements StandinControl {
     });
   }
 
-  release(path?: string): void {
+  release(path?: string, whenBody?: Record<string, unknown>): void {
     for (const [res, hold] of this.held) {
       if (path !== undefined && !matchPath(path, hold.path)) continue;
+      if (!bodyMatches(whenBody, hold.body)) continue;
       this.held.delete(res);
       hold.release();
     }
@@ -106,9 +107,9 @@ export class Control implements StandinControl {
   }
 
   /** Keeps a response open: resolves on `release()`; on reset or close the response is destroyed unanswered. */
-  hold(res: ServerResponse, path: string): Promise<void> {
+  hold(res: ServerResponse, path: string, body: unknown): Promise<void> {
     return new Promise((release) => {
-      this.held.set(res, { path, release });
+      this.held.set(res, { path, body, release });
       res.on('close', () => this.held.delete(res));
     });
   }

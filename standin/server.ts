@@ -158,7 +158,7 @@ async function endpoint(
   if (override) {
     if (override.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
     if (override.drop) return void req.socket.destroy();
-    if (override.hang) await control.hold(res, path);
+    if (override.hang) await control.hold(res, path, body);
     if (hasAnswer(override)) return send(res, override);
   }
 
@@ -191,6 +191,7 @@ function controlApi(action: string, url: URL, bytes: Buffer, res: ServerResponse
     path?: string;
     reply?: ReplyOptions;
     times?: number | 'Infinity';
+    whenBody?: Record<string, unknown>;
   };
   if (action === 'reply' && body.method && body.path && body.reply) {
     control.reply(body.method, body.path, body.reply, body.times === 'Infinity' ? Infinity : body.times);
@@ -198,7 +199,7 @@ function controlApi(action: string, url: URL, bytes: Buffer, res: ServerResponse
   }
   if (action === 'requests') return send(res, { json: control.requests(url.searchParams.get('path') ?? undefined) });
   if (action === 'release') {
-    control.release(body.path);
+    control.release(body.path, body.whenBody);
     return send(res, { json: { ok: true } });
   }
   if (action === 'reset') {
@@ -208,7 +209,8 @@ function controlApi(action: string, url: URL, bytes: Buffer, res: ServerResponse
   send(res, {
     status: 400,
     json: {
-      error: 'Use POST reply {method, path, reply, times?}, GET requests?path=, POST release {path?}, or POST reset',
+      error:
+        'Use POST reply {method, path, reply, times?}, GET requests?path=, POST release {path?, whenBody?}, or POST reset',
     },
   });
 }

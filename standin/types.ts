@@ -79,8 +79,11 @@ export interface StandinControl {
   requests(path?: string): ReceivedRequest[];
   /** Resolves with the requests on `path` once at least `count` have arrived. */
   waitForRequest(path: string, count?: number, timeoutMs?: number): Promise<ReceivedRequest[]>;
-  /** Lets the requests held on `path` (every path when absent) go on to their endpoint's own answer. */
-  release(path?: string): void;
+  /**
+   * Lets the requests held on `path` (every path when absent) get their answer; with `whenBody`, only
+   * those whose JSON body holds these fields with these values.
+   */
+  release(path?: string, whenBody?: Record<string, unknown>): void;
   /** Seeds restored, replies and log cleared, requests left hanging destroyed. */
   reset(): void;
 }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { ipad } from '../support/devices';
 import { seedSignedIn } from '../support/session';
-import { loading, toastMessages } from '../support/ui';
+import { expectPullReloadsAfter, loading, toastMessages } from '../support/ui';
 import { ALUMNUS, GRADUAN, PASS } from './pass-helpers';
 
 const ASSISTANT = 'Hi, need an assistant and have any enquiries?';
@@ -69,10 +69,12 @@ test('returning from the digital pass shows the graduate record overlay again, n
   await standin.control.waitForRequest(PASS);
   await expect(loading(page).root).toHaveCount(0);
   expect(standin.control.requests(GRADUAN)).toHaveLength(2);
-  standin.control.reply('POST', GRADUAN, { delayMs: 600, json: [] });
+  standin.control.reply('POST', GRADUAN, { hang: true, json: [] });
   await page.locator('app-digitalpass .back-button').click();
   await expect(page).toHaveURL(/\/home\/convo$/);
+  await standin.control.waitForRequest(GRADUAN, 3);
   await expect(loading(page).message).toHaveText('Retrieve Graduan Info...');
+  standin.control.release(GRADUAN);
   await expect(loading(page).root).toHaveCount(0);
   expect(await toastsShown()).toBe(1);
 });
@@ -84,18 +86,15 @@ test('"YES" on the assistant opens the enquiries page', async ({ page }) => {
 });
 
 test("pulling down asks again after 2000 ms; a failed record shows the server's message", async ({ page, standin }) => {
+  await page.clock.install();
   await seedSignedIn(page, ALUMNUS.record);
   standin.control.reply('POST', GRADUAN, { status: 404, json: { message: 'Graduate record not found' } });
   await page.goto('/home/convo');
   await expect.poll(() => toastMessages(page)).toContain('Graduate record not found');
 
-  const pulled = Date.now();
-  await page
-    .locator('app-convo ion-refresher')
-    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
-  expect(standin.control.requests(GRADUAN)).toHaveLength(1);
+  await expectPullReloadsAfter(page, page.locator('app-convo ion-refresher'), 2000);
   await standin.control.waitForRequest(GRADUAN, 2);
-  expect(Date.now() - pulled).toBeGreaterThanOrEqual(2000);
+  await standin.control.waitForRequest('main/api2/convo14/documents', 2);
   expect(standin.control.requests('main/api2/convo14/documents')).toHaveLength(2);
 });
 

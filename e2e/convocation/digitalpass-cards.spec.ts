@@ -2,15 +2,16 @@ import { expect, test } from '../support/fixtures';
 import { openedAddresses } from '../support/device-fakes';
 import { seedSignedIn } from '../support/session';
 import { afterFrames } from '../support/later-signals';
-import { alert, loading, toastMessages } from '../support/ui';
+import { alert, loading, releasePull, toastMessages } from '../support/ui';
 import { ALUMNUS, GRADUAN, PASS, RELAY, statusCard, swipe } from './pass-helpers';
 
 test.beforeEach(async ({ page }) => seedSignedIn(page, ALUMNUS.record));
 
-const refresh = (page: import('@playwright/test').Page) =>
-  page
-    .locator('app-digitalpass ion-refresher')
-    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
+/** Pulls the pass down and runs the page's clock through the wait before its reload (install the clock first). */
+const refresh = async (page: import('@playwright/test').Page) => {
+  await releasePull(page.locator('app-digitalpass ion-refresher'));
+  await page.clock.runFor(2000);
+};
 
 test('the entry pass flips between its Malay and English faces, and every badge works on both', async ({
   page,
@@ -49,6 +50,7 @@ test('the same status again keeps the face in view; a new status builds its card
   page,
   standin,
 }) => {
+  await page.clock.install();
   await page.goto('/home/digitalpass');
   const card = statusCard(page);
   await expect(card.malay).toHaveClass(/swiper-slide-active/);
@@ -150,6 +152,7 @@ test('the tracer-study and robe-booking badges lead to the portal, the slip uplo
 });
 
 test('a failed graduate record asks for no pass; a failed pass status keeps the card', async ({ page, standin }) => {
+  await page.clock.install();
   standin.control.reply('POST', GRADUAN, { status: 500, json: {} });
   await page.goto('/home/digitalpass');
   await expect.poll(() => toastMessages(page)).toEqual(['Error: Retrieve Graduan Info']);

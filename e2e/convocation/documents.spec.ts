@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { records, seedSignedIn } from '../support/session';
+import { runThroughTimeLimit } from '../support/time-limits';
 import { loading, toastMessages } from '../support/ui';
 
 const DOCUMENTS = 'main/api2/convo14/documents';
@@ -65,8 +66,13 @@ for (const [label, reply] of [
   ['a request the server never answers', { hang: true as const }],
 ] as const) {
   test(`${label} closes the overlay and shows its toast; back and the tabs answer`, async ({ page, standin }) => {
+    await page.clock.install();
     standin.control.reply('GET', DOCUMENTS, reply);
     await page.goto('/home/documents');
+    if ('hang' in reply) {
+      await standin.control.waitForRequest(DOCUMENTS);
+      await runThroughTimeLimit(page);
+    }
     await expect.poll(() => toastMessages(page)).toEqual(['Error: Downloading documents...']);
     await expect(loading(page).root).toHaveCount(0);
     await expect(rows(page)).toHaveCount(0);

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test } from '../support/fixtures';
 import { afterFrames } from '../support/later-signals';
+import { REQUEST_LIMITS_MS, runThroughTimeLimit } from '../support/time-limits';
 import { alert, loading, toastMessages } from '../support/ui';
 import { GRADUATES, signInAs } from './graduates';
 
@@ -82,13 +83,18 @@ for (const [label, reply] of [
   ['an upload the server never answers', { hang: true as const }],
 ] as const) {
   test(`${label} keeps the picture and "Upload!"`, async ({ page, standin }) => {
+    await page.clock.install();
     standin.control.reply('POST', UPLOAD, reply);
     await signInAs(page, GRADUATES.fresh);
     await page.goto('/home/skpg');
     await pick(page, png);
     await page.locator('ion-button.upload').click();
-    // An unanswered upload ends at the upload's time limit, which is longer than the ordinary one.
-    await expect.poll(() => toastMessages(page), { timeout: 10_000 }).toEqual(['Error: Connection Lost!']);
+    if ('hang' in reply) {
+      // An unanswered upload ends at the upload's time limit.
+      await standin.control.waitForRequest(UPLOAD);
+      await runThroughTimeLimit(page, 'upload');
+    }
+    await expect.poll(() => toastMessages(page)).toEqual(['Error: Connection Lost!']);
     await expect(loading(page).root).toHaveCount(0);
     await expect(page.locator('.picked img')).toBeVisible();
     await expect(page.locator('ion-button.upload')).toBeVisible();
@@ -96,13 +102,17 @@ for (const [label, reply] of [
 }
 
 test('an upload may take longer than an ordinary request', async ({ page, standin }) => {
-  // Past the build's ordinary time limit, within the upload's.
-  standin.control.reply('POST', UPLOAD, { delayMs: 4000 });
+  await page.clock.install();
+  standin.control.reply('POST', UPLOAD, { hang: true });
   await signInAs(page, GRADUATES.fresh);
   await page.goto('/home/skpg');
   await pick(page, png);
   await page.locator('ion-button.upload').click();
-  await expect(alert(page).message).toHaveText('Your SKPG slip has been uploaded.', { timeout: 8_000 });
+  await standin.control.waitForRequest(UPLOAD);
+  // Past the ordinary time limit, well short of the upload's.
+  await page.clock.runFor((REQUEST_LIMITS_MS.default + REQUEST_LIMITS_MS.upload) / 2);
+  standin.control.release(UPLOAD);
+  await expect(alert(page).message).toHaveText('Your SKPG slip has been uploaded.');
   expect(await toastMessages(page)).toEqual([]);
 });
 

@@ -26,12 +26,14 @@ test('opens from the Profile tab behind its overlay, sends the national ID as th
 }) => {
   // A record whose nokp is a number: the card's request keeps it a number, the Profile tab's sends text.
   await seedSignedIn(page, { ...alumnus, nokp: Number(alumnus.nokp) });
-  standin.control.reply('POST', STUDENT_INFO, { delayMs: 100 });
   await page.goto('/home/setting');
   await expect(page.locator('app-setting .infoid')).toHaveText(SPECIAL_INFO_ID);
-  standin.control.reply('POST', STUDENT_INFO, { delayMs: 800 });
+  standin.control.reply('POST', STUDENT_INFO, { hang: true });
   await page.locator('app-setting ion-card.alumni-card').click();
+  await standin.control.waitForRequest(STUDENT_INFO, 2);
   await expect(loading(page).message).toHaveText('Please wait...');
+  await expect(face(page, 'front').locator('.alumni-card')).toHaveCount(0);
+  standin.control.release(STUDENT_INFO);
   await expect(loading(page).root).toHaveCount(0);
   expect(standin.control.requests(STUDENT_INFO).map((r) => r.rawBody)).toEqual([
     '{"nationalID":"750407146093"}',

@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { readStored, signInWithForm } from '../support/session';
+import { runThroughTimeLimit } from '../support/time-limits';
 import { loading, toastMessages } from '../support/ui';
 
 const LOGIN = 'login/api/v1/users/login';
@@ -63,9 +64,14 @@ const refusals: [string, Parameters<import('../../standin/server').StandinContro
 
 for (const [label, reply, message] of refusals) {
   test(`${label} shows "${message}" and keeps the form`, async ({ page, standin }) => {
+    await page.clock.install();
     // The browser retries a request whose connection broke, so every attempt gets the same reply.
     standin.control.reply('POST', LOGIN, reply, Infinity);
     await signInWithForm(page, '750407146093', '07/04/1975');
+    if ('hang' in reply) {
+      await standin.control.waitForRequest(LOGIN);
+      await runThroughTimeLimit(page);
+    }
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-head')).toContainText('Nestara Tamrel');
     await expect(alert.locator('.alert-message')).toHaveText(message);

@@ -26,13 +26,16 @@ test.describe('signed in', () => {
     page,
     standin,
   }) => {
-    standin.control.reply('POST', STUDENT_INFO, { delayMs: 800 });
+    standin.control.reply('POST', STUDENT_INFO, { hang: true });
     await page.goto('/home/setting');
+    await standin.control.waitForRequest(STUDENT_INFO);
+    // An overlay would stand before the request was sent; waiting for none could outlast it.
+    expect(await page.locator('ion-loading').count()).toBe(0);
     await expect(card(page).locator('.name')).toHaveText(alumnus.name);
     await expect(card(page).locator('.infoid')).toHaveText('');
     // The Profile tab has its spacer strip even on a device that is neither iPhone nor iPad.
     await expect(page.locator('app-setting .header-spacer')).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    standin.control.release(STUDENT_INFO);
     await expect(card(page).locator('.infoid')).toHaveText(SPECIAL_INFO_ID);
     expect(standin.control.requests(STUDENT_INFO).map((r) => r.rawBody)).toEqual(['{"nationalID":"750407146093"}']);
 

@@ -4,7 +4,7 @@ import { ipad } from '../support/devices';
 import { expect, test } from '../support/fixtures';
 import { afterGivoraLoads } from '../support/later-signals';
 import { records, seedSignedIn } from '../support/session';
-import { loading, toastMessages } from '../support/ui';
+import { expectPullReloadsAfter, loading, toastMessages } from '../support/ui';
 import { FEED, SECTION_PATHS } from './feed-paths';
 
 const TITLES = ['Alumni Update!', 'Jobs Update!', 'Alumni Shop!'];
@@ -78,13 +78,17 @@ for (const c of replies) {
 }
 
 test('each section loads behind its own overlay', async ({ page, standin }) => {
-  for (const path of SECTION_PATHS) standin.control.reply('POST', path, { delayMs: 1500 }, Infinity);
+  for (const path of SECTION_PATHS) standin.control.reply('POST', path, { hang: true });
   await page.goto('/home/feed');
+  for (const path of SECTION_PATHS) await standin.control.waitForRequest(path);
   await expect(loading(page).message).toContainText([
     'Retrieve Alumni Update Features...',
     'Retrieve Vacancy Update Features...',
     'Retrieve Shop Update Features...',
   ]);
+  await expect(cards(page)).toHaveCount(0);
+  standin.control.release();
+  await expect(loading(page).root).toHaveCount(0);
   await expect(cards(page)).toHaveCount(15);
 });
 
@@ -134,16 +138,12 @@ test('"See All" opens the list, and coming back reloads the three sections', asy
 });
 
 test('a pull waits 2000 ms, then loads the three sections again', async ({ page, standin }) => {
+  await page.clock.install();
   await page.goto('/home/feed');
   await expect(cards(page)).toHaveCount(15);
   const before = standin.control.requests(FEED.update).length;
-  const pulled = Date.now();
-  await page
-    .locator('app-feed ion-refresher')
-    .evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
-  expect(standin.control.requests(FEED.update)).toHaveLength(before);
-  for (const path of SECTION_PATHS) await standin.control.waitForRequest(path, before + 1, 4000);
-  expect(Date.now() - pulled).toBeGreaterThanOrEqual(2000);
+  await expectPullReloadsAfter(page, page.locator('app-feed ion-refresher'), 2000);
+  for (const path of SECTION_PATHS) await standin.control.waitForRequest(path, before + 1);
 });
 
 test.describe('on an iPad', () => {

@@ -8,13 +8,15 @@ const rows = (page: import('@playwright/test').Page) => page.locator('app-velta 
 test.beforeEach(({ page }) => seedSignedIn(page, records.alumnus));
 
 test('loads both collections behind their own overlays, each closing on its own reply', async ({ page, standin }) => {
-  standin.control.reply('POST', VELTA, { whenBody: { mod: 'VELTA' }, delayMs: 1500 });
-  standin.control.reply('POST', VELTA, { whenBody: { mod: 'MERLAN' }, delayMs: 600 });
+  standin.control.reply('POST', VELTA, { hang: true }, 2);
   await page.goto('/home/velta');
+  await standin.control.waitForRequest(VELTA, 2);
   await expect(loading(page).root).toHaveCount(2);
   await expect(loading(page).message.first()).toHaveText('Download documents...');
+  standin.control.release(VELTA, { mod: 'MERLAN' });
   await expect(loading(page).root).toHaveCount(1);
   await expect(rows(page)).toHaveCount(0);
+  standin.control.release(VELTA, { mod: 'VELTA' });
   await expect(loading(page).root).toHaveCount(0);
   await expect(rows(page)).toHaveCount(3);
   const bodies = standin.control.requests(VELTA).map((r) => r.rawBody);

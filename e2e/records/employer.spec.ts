@@ -3,6 +3,7 @@ import type { StandinControl } from '../../standin/server';
 import { expect, test } from '../support/fixtures';
 import { records, seedSignedIn } from '../support/session';
 import { afterGivoraLoads } from '../support/later-signals';
+import { runThroughTimeLimit } from '../support/time-limits';
 import { alert, loading, toastMessages } from '../support/ui';
 import { formFields, leaveAndReturn, openForm, sentRequests } from './record-form';
 
@@ -211,12 +212,17 @@ for (const [label, reply] of [
   ['an update the server never answers', { hang: true as const }],
 ] as const) {
   test(`${label} says so and keeps the edits`, async ({ page, standin }) => {
+    await page.clock.install();
     await open(page, standin);
     const form = formFields(page, 'app-employer');
     await form.openSection('Post');
     await form.input('position').fill('Senior Executive');
     standin.control.reply('POST', EMPLOYER, reply);
     await form.update();
+    if ('hang' in reply) {
+      await standin.control.waitForRequest(EMPLOYER, 2);
+      await runThroughTimeLimit(page);
+    }
     await expect.poll(() => toastMessages(page)).toEqual(['Error: Update Current Employer Info']);
     await expect(loading(page).root).toHaveCount(0);
     await expect(form.input('position')).toHaveValue('Senior Executive');

@@ -1,6 +1,17 @@
 import { isoDay, lineDate, readIsoDate, startDateText } from './start-date';
 
-describe('start date', () => {
+// West of Greenwich a date read as UTC falls on the day before; east of it (the users' zone) a date
+// written in UTC does. Node takes a new TZ at once, so each block runs in its own zone.
+describe.each([
+  ['America/Los_Angeles', 480],
+  ['Asia/Kuala_Lumpur', -480],
+])('start date in %s', (zone, minutesBehindUtc) => {
+  beforeAll(() => {
+    vi.stubEnv('TZ', zone);
+    expect(new Date(2017, 0, 1).getTimezoneOffset()).toBe(minutesBehindUtc);
+  });
+  afterAll(() => vi.unstubAllEnvs());
+
   it.each([
     ['2017-01-01', 'Jan 1, 2017'],
     ['2030-12-12', 'Dec 12, 2030'],
@@ -22,11 +33,19 @@ describe('start date', () => {
   });
 
   it.each([
-    ['1990-01-01', ''],
-    ['0000-00-00', ''],
-    ['2017-01-01', '2017-01-01'],
-    ['', ''],
-  ])('a loaded %j is kept as %j', (loaded, kept) => {
-    expect(startDateText(loaded)).toBe(kept);
+    [0, 30],
+    [23, 30],
+  ])('writes a moment at %d:%d as its local day', (hours, minutes) => {
+    const moment = new Date(2017, 0, 15, hours, minutes);
+    expect([isoDay(moment), lineDate(moment)]).toEqual(['2017-01-15', 'Jan 15, 2017']);
   });
+});
+
+it.each([
+  ['1990-01-01', ''],
+  ['0000-00-00', ''],
+  ['2017-01-01', '2017-01-01'],
+  ['', ''],
+])('a loaded start date %j is kept as %j', (loaded, kept) => {
+  expect(startDateText(loaded)).toBe(kept);
 });
