@@ -7,6 +7,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { DEVICE_PROVIDERS } from './core/device/device.providers';
 import { BackAwareLocation } from './core/navigation/back-aware-location';
+import { BackClosesOverlays } from './core/navigation/back-closes-overlays';
 import { ShellHistoryFix } from './core/navigation/shell-history-fix';
 import { OverlayRootFix } from './core/notices/overlay-root-fix';
 
@@ -29,8 +30,9 @@ import { OverlayRootFix } from './core/notices/overlay-root-fix';
   bootstrap: [AppComponent],
 })
 export class AppModule {
-  constructor(historyFix: ShellHistoryFix, overlayFix: OverlayRootFix) {
+  constructor(historyFix: ShellHistoryFix, overlayFix: OverlayRootFix, backCloses: BackClosesOverlays) {
     historyFix.start();
     overlayFix.start();
+    backCloses.start();
   }
 }

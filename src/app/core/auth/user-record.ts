@@ -1,4 +1,4 @@
-import { textOf } from '../http/reply-fields';
+import { isRow, textOf } from '../http/reply-fields';
 
 /** The `data` object of the sign-in reply, stored whole; other fields are kept but not read. */
 export interface UserRecord {
@@ -31,10 +31,6 @@ export interface AuthUser {
 
 export const EMPTY_AUTH_USER: AuthUser = { token: '', expiry: '', name: '', role: '', status: '', nokp: '' };
 
-function isObject(value: unknown): value is UserRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** `nokp` as the record holds it when that can name a user (a text or a number), else the empty text. */
 function nokpOf(value: unknown): string | number {
   if (typeof value === 'number') return value;
@@ -42,7 +38,7 @@ function nokpOf(value: unknown): string | number {
 }
 
 export function authUserOf(value: UserDataValue): AuthUser {
-  if (!isObject(value)) return EMPTY_AUTH_USER;
+  if (!isRow(value)) return EMPTY_AUTH_USER;
   return {
     token: textOf(value.token),
     expiry: textOf(value.expiry),
@@ -60,7 +56,7 @@ export function hasNokp(user: AuthUser): boolean {
 
 /** Whether a sign-in reply's `data` can be kept as the user's record: an object whose `nokp` names a user. */
 export function isUserRecord(data: unknown): data is UserRecord {
-  return isObject(data) && hasNokp(authUserOf(data));
+  return isRow(data) && hasNokp(authUserOf(data));
 }
 
 /** `nokp` as text, as most requests send it. */

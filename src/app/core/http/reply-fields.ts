@@ -1,5 +1,10 @@
 import type { ReplyRow } from './replies';
 
+/** Whether a reply value is a row: an object with fields, not null and not a list. */
+export function isRow(value: unknown): value is ReplyRow {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** A reply value counts as set when it is present and not false, null, 0 or the empty text. */
 export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
@@ -60,5 +65,5 @@ export function fillText<Key extends string>(target: Record<Key, string>, row: R
  */
 export function rowsOf<Row extends ReplyRow = ReplyRow>(reply: unknown): Row[] | undefined {
   if (!Array.isArray(reply)) return undefined;
-  return reply.filter((row): row is Row => row !== null && typeof row === 'object' && !Array.isArray(row));
+  return reply.filter((row): row is Row => isRow(row));
 }

@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
+import { DIALOG_TAGS } from '../notices/overlay-tags';
 
-/** The kit's overlays on screen that Back may close; loading overlays and toasts are left to their own end. */
-const CLOSABLE = ['ion-alert', 'ion-action-sheet', 'ion-modal', 'ion-picker-legacy', 'ion-popover']
-  .map((tag) => `${tag}:not(.overlay-hidden)`)
-  .join(',');
+/** The dialogs on screen that Back may close; loading overlays and toasts are left to their own end. */
+const CLOSABLE = DIALOG_TAGS.map((tag) => `${tag}:not(.overlay-hidden)`).join(',');
 
 /** Above the kit's own overlay handler (100), which a toast on top would keep from seeing the dialog below. */
 export const BACK_PRIORITY = 101;

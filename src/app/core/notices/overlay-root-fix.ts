@@ -1,7 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-
-/** The kit's overlays that hide the app behind them; a toast does not. */
-const HIDING_OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker-legacy, ion-popover';
+import { HIDING_TAGS } from './overlay-tags';
 
 /**
  * While an overlay stands, the kit hides the app from screen readers (`aria-hidden` on the root outlet)
@@ -18,7 +16,7 @@ export class OverlayRootFix {
     // Every overlay sends this, bubbling, once it has closed and before the kit marks it hidden.
     this.document.addEventListener('didDismiss', (event) => {
       const closed = event.target;
-      const standing = [...this.document.querySelectorAll(HIDING_OVERLAYS)].some(
+      const standing = [...this.document.querySelectorAll(HIDING_TAGS.join(','))].some(
         (overlay) => overlay !== closed && !overlay.classList.contains('overlay-hidden'),
       );
       if (standing) return;
