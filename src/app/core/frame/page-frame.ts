@@ -1,4 +1,4 @@
-import { DestroyRef, ElementRef, Type, inject, signal } from '@angular/core';
+import { DestroyRef, ElementRef, Injector, Type, afterNextRender, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
@@ -71,6 +71,12 @@ export interface ListenOptions {
 }
 
 export const REFRESH_DELAY_MS = 2000;
+export const LOAD_MORE_DELAY_MS = 500;
+
+/** A control that shows a spinner while its step runs: a refresher, an infinite scroll. */
+export interface StepControl {
+  complete(): unknown;
+}
 
 /**
  * Loading options of an overlay that leaves the focus where it is. Ionic reads `focusTrap` from any overlay:
@@ -94,6 +100,7 @@ export class PageFrame {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly dialogs = new PageDialogs(this.host);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   private listener?: Subscription;
   private destroyed = false;
 
@@ -134,6 +141,14 @@ export class PageFrame {
    */
   onEachVisit(action: () => void): void {
     this.host.addEventListener('ionViewWillEnter', action);
+  }
+
+  /**
+   * Runs `action` once, when the page has been created with the inputs its opener gave it and first
+   * drawn: a modal's inputs are set only after its creation.
+   */
+  onCreated(action: () => void): void {
+    afterNextRender(action, { injector: this.injector });
   }
 
   /**
@@ -267,11 +282,13 @@ export class PageFrame {
   }
 
   /** After the pull is released: waits, starts the load again and closes the refresher without waiting for it. */
-  refresh(refresher: { complete(): unknown }, reload: () => void): void {
-    setTimeout(() => {
-      reload();
-      void refresher.complete();
-    }, REFRESH_DELAY_MS);
+  refresh(refresher: StepControl, reload: () => void): void {
+    this.stepAfter(REFRESH_DELAY_MS, refresher, reload);
+  }
+
+  /** When an infinite scroll reaches its end: waits, takes the step and closes the spinner. */
+  loadMore(control: StepControl, step: () => void): void {
+    this.stepAfter(LOAD_MORE_DELAY_MS, control, step);
   }
 
   /** Opens a modal page; `label` names its dialog for assistive technology. */
@@ -286,6 +303,13 @@ export class PageFrame {
 
   closeModal(): void {
     void dismissModal(this.modalCtrl);
+  }
+
+  private stepAfter(delayMs: number, control: StepControl, step: () => void): void {
+    setTimeout(() => {
+      step();
+      void control.complete();
+    }, delayMs);
   }
 
   private notifyFailure(notice: FailureNotice, failure: HttpFailure): void {

@@ -1,8 +1,6 @@
 import { ReplyRow } from '../../core/http/replies';
-import { FEED_SECTIONS } from '../feed/feed-sections';
-import { ListRow, SHOP_LIST, UPDATE_LIST, VACANCY_LIST } from '../lists/see-all-kinds';
-import { SHOP_VIEWER, UPDATE_VIEWER, VACANCY_VIEWER, ViewerKind } from '../viewers/viewer-kinds';
 import { dateLine, firstPicture, pictureAddresses, timeLine } from './feed-record-lines';
+import { FeedSection, ListRow, RECORD_KINDS, ViewerKind } from './record-kinds';
 
 describe('record lines', () => {
   const dates: [string, Record<string, unknown>, string | undefined][] = [
@@ -91,22 +89,19 @@ describe('what every reader draws of a record with a field missing or odd', () =
     ...kind.slides([record]),
     ...kind.lines(record).map((line) => ('text' in line ? `${line.kind} ${line.text}` : line.kind)),
   ];
-  const [updateCard, vacancyCard, shopCard] = FEED_SECTIONS;
-  const cardTexts = (section: (typeof FEED_SECTIONS)[number], record: ReplyRow) => [
-    section.picture(record),
-    ...section.lines(record),
-  ];
+  const cardTexts = (section: FeedSection, record: ReplyRow) => [section.picture(record), ...section.lines(record)];
+  const { update: updates, vacancy: vacancies, shop: items } = RECORD_KINDS;
 
   const readers: [string, ReplyRow, (record: ReplyRow) => string[]][] = [
-    ['the update card', update, (record) => cardTexts(updateCard, record)],
-    ['the vacancy card', vacancy, (record) => cardTexts(vacancyCard, record)],
-    ['the shop card', shop, (record) => cardTexts(shopCard, record)],
-    ['the update list row', update, (record) => listTexts(UPDATE_LIST.row(record))],
-    ['the vacancy list row', vacancy, (record) => listTexts(VACANCY_LIST.row(record))],
-    ['the shop list row', shop, (record) => listTexts(SHOP_LIST.row(record))],
-    ['the update viewer', update, (record) => viewerTexts(UPDATE_VIEWER, record)],
-    ['the vacancy viewer', vacancy, (record) => viewerTexts(VACANCY_VIEWER, record)],
-    ['the shop viewer', shop, (record) => viewerTexts(SHOP_VIEWER, record)],
+    ['the update card', update, (record) => cardTexts(updates.feed, record)],
+    ['the vacancy card', vacancy, (record) => cardTexts(vacancies.feed, record)],
+    ['the shop card', shop, (record) => cardTexts(items.feed, record)],
+    ['the update list row', update, (record) => listTexts(updates.list.row(record))],
+    ['the vacancy list row', vacancy, (record) => listTexts(vacancies.list.row(record))],
+    ['the shop list row', shop, (record) => listTexts(items.list.row(record))],
+    ['the update viewer', update, (record) => viewerTexts(updates.viewer, record)],
+    ['the vacancy viewer', vacancy, (record) => viewerTexts(vacancies.viewer, record)],
+    ['the shop viewer', shop, (record) => viewerTexts(items.viewer, record)],
   ];
   const cases = readers.flatMap(([reader, full, draw]) =>
     Object.keys(full).map((field) => [reader, field, full, draw] as const),

@@ -52,9 +52,5 @@ export interface ShopRecord extends ReplyRow {
   NOTES?: unknown;
 }
 
-/** The three endpoints of the main API, each answering "features", "getlist" and "find". */
-export const RECORD_ENDPOINTS = {
-  update: 'api2/nestara/update',
-  vacancy: 'api2/nestara/vacancy',
-  shop: 'api2/nestara/shop',
-} as const;
+/** The three kinds, by the names the table of kinds and the pages that show one of them use. */
+export type RecordKindName = 'update' | 'vacancy' | 'shop';

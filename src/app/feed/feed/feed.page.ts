@@ -8,9 +8,13 @@ import { CrudService } from '../../core/http/crud.service';
 import { ReplyRow } from '../../core/http/replies';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { rowsOf } from '../../core/http/reply-fields';
+import { FeedSection, RECORD_KINDS, RecordKind } from '../feed-records/record-kinds';
+import { openViewer } from '../viewers/open-viewer';
 import { DeviceTokenPost } from './device-token-post';
-import { FEED_SECTIONS, FeedSection } from './feed-sections';
 import { NearSlides } from './near-slides';
+
+/** A kind's featured section, with the kind its links open. */
+type KindSection = FeedSection & { kind: RecordKind };
 
 /**
  * The "Features" tab: a banner over three sliders of featured records, loaded on every visit. It is also
@@ -26,9 +30,9 @@ import { NearSlides } from './near-slides';
 })
 export class FeedPage {
   protected readonly frame = injectPageFrame();
-  /** Each section's list: absent after an empty reply, an empty list until the first one. */
-  protected readonly sections = FEED_SECTIONS.map((section) => ({
-    section,
+  /** Each kind's section and list: absent after an empty reply, an empty list until the first one. */
+  protected readonly sections = Object.values(RECORD_KINDS).map((kind) => ({
+    section: { ...kind.feed, kind },
     list: signal<ReplyRow[] | undefined>([]),
     slides: new NearSlides(),
   }));
@@ -54,12 +58,12 @@ export class FeedPage {
 
   protected readonly reload = (): void => this.loadFeatures();
 
-  protected seeAll(section: FeedSection): void {
-    void this.nav.forward(section.seeAll);
+  protected seeAll({ kind }: KindSection): void {
+    void this.nav.forward(kind.list.route);
   }
 
-  protected view(section: FeedSection, record: ReplyRow): void {
-    void this.frame.openModal(section.viewer, section.viewer.label, { findid: record['ID'] });
+  protected view({ kind }: KindSection, record: ReplyRow): void {
+    void openViewer(this.frame, kind, record);
   }
 
   private loadFeatures(): void {
@@ -70,7 +74,7 @@ export class FeedPage {
     const outcome = await this.frame.request({
       overlay: section.overlay,
       translucent: true,
-      send: () => this.crud._postData(api.main(section.endpoint), { mod: 'features' }),
+      send: () => this.crud._postData(api.main(section.kind.endpoint), { mod: 'features' }),
       failure: section.failure,
     });
     if (outcome.ok) list.set(rowsOf(outcome.reply));

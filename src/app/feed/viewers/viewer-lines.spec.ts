@@ -1,5 +1,5 @@
 import { shopLines, updateLines, vacancyLines } from './viewer-lines';
-import { SHOP_VIEWER, VACANCY_VIEWER } from './viewer-kinds';
+import { RECORD_KINDS } from '../feed-records/record-kinds';
 
 describe('viewer lines', () => {
   it('shows every line of a full update, notes with a blank after them', () => {
@@ -51,8 +51,8 @@ describe('viewer lines', () => {
   });
 
   it('gives vacancies one slide per row and shop items the pictures of row 0', () => {
-    expect(VACANCY_VIEWER.slides([{ COVERIMG: 'a.jpg' }, {}, { COVERIMG: 'c.jpg' }])).toEqual(['a.jpg', '', 'c.jpg']);
-    expect(SHOP_VIEWER.slides([{ IMG: [{ IMGURL: 'a.jpg' }] }, { IMG: [{ IMGURL: 'b.jpg' }] }])).toEqual(['a.jpg']);
-    expect(SHOP_VIEWER.slides([])).toEqual([]);
+    expect(RECORD_KINDS.vacancy.viewer.slides([{ COVERIMG: 'a.jpg' }, {}, { COVERIMG: 'c.jpg' }])).toEqual(['a.jpg', '', 'c.jpg']);
+    expect(RECORD_KINDS.shop.viewer.slides([{ IMG: [{ IMGURL: 'a.jpg' }] }, { IMG: [{ IMGURL: 'b.jpg' }] }])).toEqual(['a.jpg']);
+    expect(RECORD_KINDS.shop.viewer.slides([])).toEqual([]);
   });
 });

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { SHOP_LIST } from '../see-all-kinds';
+import { showsKind } from '../../feed-records/shown-kind';
 
 @Component({
   selector: 'app-showshop',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-see-all-list [kind]="kind" />',
+  template: '<app-see-all-list />',
+  providers: [showsKind('shop')],
 })
-export class ShowshopPage {
-  protected readonly kind = SHOP_LIST;
-}
+export class ShowshopPage {}

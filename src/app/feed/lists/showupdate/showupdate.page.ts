@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { UPDATE_LIST } from '../see-all-kinds';
+import { showsKind } from '../../feed-records/shown-kind';
 
 @Component({
   selector: 'app-showupdate',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-see-all-list [kind]="kind" />',
+  template: '<app-see-all-list />',
+  providers: [showsKind('update')],
 })
-export class ShowupdatePage {
-  protected readonly kind = UPDATE_LIST;
-}
+export class ShowupdatePage {}

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { VACANCY_LIST } from '../see-all-kinds';
+import { showsKind } from '../../feed-records/shown-kind';
 
 @Component({
   selector: 'app-showvacancy',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-see-all-list [kind]="kind" />',
+  template: '<app-see-all-list />',
+  providers: [showsKind('vacancy')],
 })
-export class ShowvacancyPage {
-  protected readonly kind = VACANCY_LIST;
-}
+export class ShowvacancyPage {}
