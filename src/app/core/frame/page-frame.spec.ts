@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
@@ -6,7 +6,15 @@ import { AuthService } from '../auth/auth.service';
 import { UserDataValue } from '../auth/user-record';
 import { HttpFailure, ReplyRow } from '../http/replies';
 import { ToastService } from '../notices/toast.service';
-import { FailureNotice, ListenOptions, PageFrame, RequestOptions, injectPageFrame } from './page-frame';
+import {
+  FailureNotice,
+  LOAD_MORE_DELAY_MS,
+  ListenOptions,
+  PageFrame,
+  REFRESH_DELAY_MS,
+  RequestOptions,
+  injectPageFrame,
+} from './page-frame';
 import { LoadingOverlays } from './loading-overlays';
 
 describe('page frame listening', () => {
@@ -92,6 +100,59 @@ describe('page frame visits', () => {
 
   it.each(runs)('a page runs %s', (_label, steps, expected) => {
     expect(runFor(steps)).toEqual(expected);
+  });
+});
+
+/** A frame's services before any record is read. */
+const SIGNED_OUT = [
+  { provide: AuthService, useValue: { userData$: new BehaviorSubject<UserDataValue>([]) } },
+  { provide: ModalController, useValue: {} },
+];
+
+describe('page frame on creation', () => {
+  it('runs once, with the input its opener set after creating the page', async () => {
+    const seen: unknown[] = [];
+    @Component({ selector: 'app-opened', standalone: true, template: '{{ findid() }}' })
+    class OpenedPage {
+      readonly findid = input<unknown>('');
+      readonly frame = injectPageFrame();
+      constructor() {
+        this.frame.onCreated(() => seen.push(this.findid()));
+      }
+    }
+    TestBed.configureTestingModule({ providers: SIGNED_OUT });
+    const fixture = TestBed.createComponent(OpenedPage);
+    fixture.componentRef.setInput('findid', 7);
+    await fixture.whenStable();
+    fixture.componentRef.setInput('findid', 8);
+    await fixture.whenStable();
+    expect(seen).toEqual([7]);
+  });
+});
+
+describe('page frame steps after a wait', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  type Step = (frame: PageFrame, control: { complete(): void }, step: () => void) => void;
+  const steps: [string, Step, number][] = [
+    ['a pull-to-refresh', (frame, control, step) => frame.refresh(control, step), REFRESH_DELAY_MS],
+    ['a load-more step', (frame, control, step) => frame.loadMore(control, step), LOAD_MORE_DELAY_MS],
+  ];
+
+  it.each(steps)('%s waits its delay, then takes its step and closes its spinner', (_label, start, delayMs) => {
+    @Component({ selector: 'app-stepping', standalone: true, template: '' })
+    class SteppingPage {
+      readonly frame = injectPageFrame();
+    }
+    TestBed.configureTestingModule({ providers: SIGNED_OUT });
+    const { frame } = TestBed.createComponent(SteppingPage).componentInstance;
+    const done: string[] = [];
+    start(frame, { complete: () => done.push('complete') }, () => done.push('step'));
+    vi.advanceTimersByTime(delayMs - 1);
+    expect(done).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(done).toEqual(['step', 'complete']);
   });
 });
 
