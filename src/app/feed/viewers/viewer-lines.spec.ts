@@ -51,8 +51,14 @@ describe('viewer lines', () => {
   });
 
   it('gives vacancies one slide per row and shop items the pictures of row 0', () => {
-    expect(RECORD_KINDS.vacancy.viewer.slides([{ COVERIMG: 'a.jpg' }, {}, { COVERIMG: 'c.jpg' }])).toEqual(['a.jpg', '', 'c.jpg']);
-    expect(RECORD_KINDS.shop.viewer.slides([{ IMG: [{ IMGURL: 'a.jpg' }] }, { IMG: [{ IMGURL: 'b.jpg' }] }])).toEqual(['a.jpg']);
+    expect(RECORD_KINDS.vacancy.viewer.slides([{ COVERIMG: 'a.jpg' }, {}, { COVERIMG: 'c.jpg' }])).toEqual([
+      'a.jpg',
+      '',
+      'c.jpg',
+    ]);
+    expect(RECORD_KINDS.shop.viewer.slides([{ IMG: [{ IMGURL: 'a.jpg' }] }, { IMG: [{ IMGURL: 'b.jpg' }] }])).toEqual([
+      'a.jpg',
+    ]);
     expect(RECORD_KINDS.shop.viewer.slides([])).toEqual([]);
   });
 });
