@@ -29,7 +29,7 @@ export interface ListRow {
 }
 
 /** A kind's see-all page, which the feed's "See All" opens at `route`. */
-export interface SeeAllKind {
+interface SeeAllKind {
   route: string;
   title: string;
   placeholder: string;
