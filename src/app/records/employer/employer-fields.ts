@@ -1,5 +1,6 @@
 import { ADDRESS_FIELDS } from '../fields/address-fields';
-import { FieldSection, FormField } from '../fields/form-field';
+import { FieldSection } from '../../core/forms/form-field';
+import { RecordField } from '../fields/record-field';
 import { OTHER_DEPARTMENT, OTHER_INDUSTRY } from '../lookups/lookup-choices';
 
 /** The lookup lists of the employer fields, in the order they are started. */
@@ -44,7 +45,7 @@ export const EMPLOYER_SECTIONS: readonly FieldSection[] = [
 ];
 
 /** The employer record, in load order. */
-export const EMPLOYER_FIELDS: readonly FormField[] = [
+export const EMPLOYER_FIELDS: readonly RecordField[] = [
   { key: 'userid', label: '', input: 'hidden' },
   { key: 'employer', label: 'EMPLOYER NAME', input: 'textarea' },
   ...ADDRESS_FIELDS,

@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular';
 import { api } from '../../core/config/endpoints';
 import { ADDRESS_FIELDS } from '../fields/address-fields';
-import { FormField } from '../fields/form-field';
+import { RecordField } from '../fields/record-field';
 import { recordForm } from '../record-form/record-form';
 import { isoDay, lineDate, readIsoDate, startDateText } from './start-date';
 
-const ENTREPRENEURSHIP_FIELDS: readonly FormField[] = [
+const ENTREPRENEURSHIP_FIELDS: readonly RecordField[] = [
   { key: 'userid', label: '', input: 'hidden' },
   { key: 'businessname', label: 'BUSINESS NAME', input: 'textarea' },
   { key: 'ssmno', label: 'SSM NO.', input: 'text' },

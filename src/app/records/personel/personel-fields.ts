@@ -1,5 +1,5 @@
-import { ChoiceOption } from '../lookups/lookup-choices';
-import { FormField } from '../fields/form-field';
+import { ChoiceOption } from '../../core/forms/form-field';
+import { RecordField } from '../fields/record-field';
 
 const STATUS_OPTIONS: readonly ChoiceOption[] = [
   { value: '1', label: 'STUDIES' },
@@ -16,7 +16,7 @@ const GENDER_OPTIONS: readonly ChoiceOption[] = [
 ];
 
 /** The personal profile, in load order. */
-export const PERSONEL_FIELDS: readonly FormField[] = [
+export const PERSONEL_FIELDS: readonly RecordField[] = [
   { key: 'userid', label: '', input: 'hidden' },
   { key: 'nama', label: 'NAME', input: 'readonly' },
   { key: 'noahli', label: 'MEMBER ID', input: 'readonly' },

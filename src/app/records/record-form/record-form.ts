@@ -4,8 +4,8 @@ import { PageFrame, injectPageFrame } from '../../core/frame/page-frame';
 import { rowZero, textOf } from '../../core/http/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { ReplyRow } from '../../core/http/replies';
-import { FormField, RECORD_LOOK } from '../fields/form-field';
-import { FormValues } from '../fields/form-values';
+import { RECORD_LOOK, RecordField } from '../fields/record-field';
+import { FormValues } from '../../core/forms/form-values';
 import { LookupLists, injectLookupLists } from '../lookups/lookup-lists';
 import { LookupName } from '../lookups/lookup-tables';
 
@@ -23,7 +23,7 @@ export interface RecordFormOptions<Key extends string, List extends LookupName> 
   /** The `mod` of the load and of the update; "load" and "update" unless told otherwise. */
   mods?: { load: string; update: string };
   /** In load order; each is filled from the reply field of row 0 named by its key in capitals. */
-  fields: readonly FormField<Key>[];
+  fields: readonly RecordField<Key>[];
   /** Keys of the update body after `mod`, in order; `nokp` and then every field when absent. */
   updateKeys?: readonly (Key | 'nokp')[];
   /** Lookup lists, in the order they are started. */

@@ -1,12 +1,13 @@
 import { EMPLOYER_FIELDS, EMPLOYER_SECTIONS } from '../employer/employer-fields';
-import { FieldSection, FormField } from '../fields/form-field';
-import { ChoiceOption } from '../lookups/lookup-choices';
+import { FieldSection } from '../../core/forms/form-field';
+import { RecordField } from '../fields/record-field';
+import { ChoiceOption } from '../../core/forms/form-field';
 
 /** Offered first by COUNTRY, whatever the country list holds. */
 const MALAYSIA: ChoiceOption = { value: 'MY', label: 'MALAYSIA' };
 
 /** The applicant's own fields, all required, in the order they are checked. */
-const APPLICANT_FIELDS: readonly FormField[] = [
+const APPLICANT_FIELDS: readonly RecordField[] = [
   {
     key: 'name',
     label: 'NAME',
@@ -64,7 +65,7 @@ const APPLICANT_FIELDS: readonly FormField[] = [
 ];
 
 /** How the request differs from the employer record, by field. */
-const EMPLOYER_CHANGES: Record<string, Partial<FormField>> = {
+const EMPLOYER_CHANGES: Record<string, Partial<RecordField>> = {
   employer: { body: 'empname' },
   address: { body: 'empaddress' },
   poskod: { body: 'emppostcode' },
@@ -83,7 +84,7 @@ const EMPLOYER_CHANGES: Record<string, Partial<FormField>> = {
 };
 
 /** The request form's fields: the applicant's first, then the employer record's but its `userid`. */
-export const REQUEST_FIELDS: readonly FormField[] = [
+export const REQUEST_FIELDS: readonly RecordField[] = [
   ...APPLICANT_FIELDS,
   ...EMPLOYER_FIELDS.filter((field) => field.input !== 'hidden').map((field) => ({
     ...field,

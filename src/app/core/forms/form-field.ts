@@ -1,5 +1,8 @@
-import { ChoiceOption } from '../lookups/lookup-choices';
-import { LookupName } from '../lookups/lookup-tables';
+/** One option of a choice field: the code as text, and the label the user sees. */
+export interface ChoiceOption {
+  value: string;
+  label: string;
+}
 
 /**
  * How a field shows: a text input, an e-mail input, a 3-row text area, a text input under the digits
@@ -10,7 +13,7 @@ export type FieldInput = 'text' | 'email' | 'textarea' | 'digits' | 'choice' | '
 /** The case typed text is shown in; display only, the value keeps the case it was typed in. */
 export type FieldCase = 'capitals' | 'lowercase' | 'asTyped';
 
-export interface FormField<Key extends string = string> {
+export interface FormField<Key extends string = string, List extends string = string> {
   key: Key;
   label: string;
   input: FieldInput;
@@ -21,7 +24,7 @@ export interface FormField<Key extends string = string> {
   /** The toast of a required field left empty; required fields are checked in field order. */
   required?: string;
   /** The lookup list of a choice. */
-  list?: LookupName;
+  list?: List;
   /** The options of a choice without a lookup list, or shown ahead of its list's. */
   options?: readonly ChoiceOption[] | (() => readonly ChoiceOption[]);
   /** The form's text case when absent. */
@@ -50,21 +53,3 @@ export interface FormLook {
   /** Whether a required field's label ends in a raised star. */
   starsRequired: boolean;
 }
-
-/** The record forms: everything in capitals, choices in action sheets. */
-export const RECORD_LOOK: FormLook = {
-  labels: 'floating',
-  chooser: 'action-sheet',
-  textCase: 'capitals',
-  choiceCapitals: true,
-  starsRequired: false,
-};
-
-/** The giving forms: text as typed unless a field says otherwise. */
-export const GIVING_LOOK: FormLook = {
-  labels: 'floating',
-  chooser: 'action-sheet',
-  textCase: 'asTyped',
-  choiceCapitals: false,
-  starsRequired: false,
-};

@@ -1,8 +1,10 @@
 import { Signal, WritableSignal, signal } from '@angular/core';
-import { ChoiceOption } from '../lookups/lookup-choices';
-import { LookupLists } from '../lookups/lookup-lists';
-import { LookupName } from '../lookups/lookup-tables';
-import { FormField, FormLook } from './form-field';
+import { ChoiceOption, FormField, FormLook } from './form-field';
+
+/** Where the options of a choice's list come from: a page's lookup lists, for example. */
+export interface ChoiceLists {
+  choices(list: string): readonly ChoiceOption[];
+}
 
 /** A form's fields and their values, every value text, all empty until typed or filled. */
 export class FormValues<Key extends string = string> {
@@ -15,7 +17,7 @@ export class FormValues<Key extends string = string> {
   constructor(
     readonly fields: readonly FormField<Key>[],
     readonly look: FormLook,
-    private readonly lookups?: LookupLists<LookupName>,
+    private readonly lookups?: ChoiceLists,
   ) {
     this.model = signal(this.emptyValues());
     this.values = this.model.asReadonly();

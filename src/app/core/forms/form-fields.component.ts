@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { DigitsFilterDirective } from '../../core/forms/digits-filter.directive';
+import { DigitsFilterDirective } from './digits-filter.directive';
 import { ChoiceFieldComponent } from './choice-field.component';
 import { FormField } from './form-field';
 import { FormValues } from './form-values';
