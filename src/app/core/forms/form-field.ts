@@ -5,10 +5,21 @@ export interface ChoiceOption {
 }
 
 /**
- * How a field shows: a text input, an e-mail input, a 3-row text area, a text input under the digits
- * filter, a choice, a read-only line, or nothing (a key that is only loaded and sent back).
+ * How a field shows: a text input, an e-mail input, a password input, a 3-row text area, a text input
+ * under the digits filter, a choice, a date on its line with a calendar picker, an on/off toggle, a
+ * read-only line, or nothing (a key that is only loaded and sent back).
  */
-export type FieldInput = 'text' | 'email' | 'textarea' | 'digits' | 'choice' | 'readonly' | 'hidden';
+export type FieldInput =
+  | 'text'
+  | 'email'
+  | 'password'
+  | 'textarea'
+  | 'digits'
+  | 'choice'
+  | 'date'
+  | 'toggle'
+  | 'readonly'
+  | 'hidden';
 
 /** The case typed text is shown in; display only, the value keeps the case it was typed in. */
 export type FieldCase = 'capitals' | 'lowercase' | 'asTyped';
@@ -31,19 +42,50 @@ export interface FormField<Key extends string = string, List extends string = st
   case?: FieldCase;
   /** Shown only while another field holds this exact code. */
   revealedBy?: { key: Key; code: string };
+  /** The `value` of the form section the field is drawn in. */
+  section?: string;
+  /** The keyboard a phone shows for a digits field; a decimal pad unless told. */
+  keyboard?: 'decimal' | 'tel';
+  /** A decorative icon at the start of the field's line. */
+  icon?: string;
+  /** Enter in this field submits the form. */
+  submits?: boolean;
+  /** The earliest and latest day a date field's picker offers, and its title. */
+  picker?: DatePicker;
+  /** The values of a toggle, on and off; it starts off. */
+  codes?: { on: string; off: string };
+  /** A toggle's state in words, under its label. */
+  states?: { on: string; off: string };
 }
 
-/** An accordion section of a form: a bold word and a lighter rest over the fields of these keys. */
+export interface DatePicker {
+  title: string;
+  /** "yyyy-MM-dd". */
+  min: string;
+  max: string;
+}
+
+/** An accordion section of a form: a bold word and a lighter rest over the fields that name its `value`. */
 export interface FieldSection {
   value: string;
   bold: string;
   light: string;
-  keys: readonly string[];
+}
+
+/** Rows drawn together in one section, in the order given. */
+export function inSection<Key extends string, List extends string = never>(
+  section: string,
+  fields: readonly FormField<Key, List>[],
+): FormField<Key, List>[] {
+  return fields.map((field) => ({ ...field, section }));
 }
 
 /** How a whole form looks. */
 export interface FormLook {
-  labels: 'floating' | 'stacked';
+  /** Above the text, or only named to assistive technology beside a placeholder. */
+  labels: 'floating' | 'stacked' | 'unseen';
+  /** Lines without a rule below them. */
+  unruled?: boolean;
   /** An action sheet, or the kit's pop-up list of one choice. */
   chooser: 'action-sheet' | 'alert';
   /** The case of typed text in a field that names none. */

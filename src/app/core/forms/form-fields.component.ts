@@ -1,15 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { DigitsFilterDirective } from './digits-filter.directive';
 import { ChoiceFieldComponent } from './choice-field.component';
-import { FormField } from './form-field';
+import { DateFieldComponent } from './date-field.component';
+import { DatePicker, FormField } from './form-field';
 import { FormValues } from './form-values';
 
-/** Fields of a form in the order given (every shown field when no keys are given), each as its table says. */
+/** The fields of a form in table order, those of one section when one is named, each as its row says. */
 @Component({
   selector: 'app-form-fields',
-  imports: [IonicModule, FormsModule, DigitsFilterDirective, ChoiceFieldComponent],
+  imports: [IonicModule, FormsModule, DigitsFilterDirective, ChoiceFieldComponent, DateFieldComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   templateUrl: './form-fields.component.html',
@@ -17,21 +18,35 @@ import { FormValues } from './form-values';
 })
 export class FormFieldsComponent {
   readonly form = input.required<FormValues>();
-  readonly keys = input<readonly string[]>();
+  /** The `value` of the section to draw; every section's fields when absent. */
+  readonly section = input<string>();
+  /** Enter in a field whose row submits. */
+  readonly submitted = output<void>();
 
   protected readonly fields = computed(() => {
-    const form = this.form();
-    const keys = this.keys();
-    if (!keys) return form.fields.filter((field) => field.input !== 'hidden');
-    return keys.map((key) => {
-      const field = form.field(key);
-      if (!field) throw new Error(`No field ${key} in this form`);
-      return field;
-    });
+    const section = this.section();
+    return this.form().fields.filter(
+      (field) => field.input !== 'hidden' && (section === undefined || field.section === section),
+    );
+  });
+
+  /** Where a label stands; none for a label that is only named to assistive technology. */
+  protected readonly placement = computed(() => {
+    const labels = this.form().look.labels;
+    return labels === 'unseen' ? undefined : labels;
   });
 
   protected starred(field: FormField): boolean {
     return this.form().look.starsRequired && field.required !== undefined;
+  }
+
+  protected inputType(field: FormField): 'email' | 'password' | 'text' {
+    return field.input === 'email' || field.input === 'password' ? field.input : 'text';
+  }
+
+  protected picker(field: FormField): DatePicker {
+    if (!field.picker) throw new Error(`The date field ${field.key} names no picker`);
+    return field.picker;
   }
 
   protected textCase(field: FormField): string {

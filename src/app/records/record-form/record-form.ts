@@ -22,7 +22,7 @@ export interface RecordFormOptions<Key extends string, List extends LookupName> 
   endpoint: string;
   /** The `mod` of the load and of the update; "load" and "update" unless told otherwise. */
   mods?: { load: string; update: string };
-  /** In load order; each is filled from the reply field of row 0 named by its key in capitals. */
+  /** In screen order; each is filled from the reply field of row 0 named by its key in capitals. */
   fields: readonly RecordField<Key>[];
   /** Keys of the update body after `mod`, in order; `nokp` and then every field when absent. */
   updateKeys?: readonly (Key | 'nokp')[];
