@@ -23,7 +23,9 @@ export class FormValues<Key extends string = string> {
     this.model = signal(this.emptyValues());
     this.values = this.model.asReadonly();
     this.byBody = new Map(fields.map((field) => [field.body ?? field.key, field.key]));
-    this.dates = new Map(fields.filter((field) => field.input === 'date').map((field) => [field.key, new DateChoice()]));
+    this.dates = new Map(
+      fields.filter((field) => field.input === 'date').map((field) => [field.key, new DateChoice()]),
+    );
   }
 
   value(key: string): string {
@@ -103,9 +105,6 @@ export class FormValues<Key extends string = string> {
 
   /** Every field empty, but a toggle, which is off. */
   private emptyValues(): Record<Key, string> {
-    return Object.fromEntries(this.fields.map((field) => [field.key, field.codes?.off ?? ''])) as Record<
-      Key,
-      string
-    >;
+    return Object.fromEntries(this.fields.map((field) => [field.key, field.codes?.off ?? ''])) as Record<Key, string>;
   }
 }
