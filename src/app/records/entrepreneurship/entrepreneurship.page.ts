@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { api } from '../../core/config/endpoints';
+import { FormValues } from '../../core/forms/form-values';
 import { readIsoDate } from '../../core/forms/iso-date';
 import { ADDRESS_FIELDS } from '../fields/address-fields';
 import { RecordField } from '../fields/record-field';
@@ -20,6 +21,11 @@ const ENTREPRENEURSHIP_FIELDS: readonly RecordField[] = [
   ...ADDRESS_FIELDS,
 ];
 
+/** While the record is on its way, the START DATE line shows today's date. */
+function setToday(form: FormValues): void {
+  form.date('startdate').show(new Date());
+}
+
 @Component({
   selector: 'app-entrepreneurship',
   standalone: false,
@@ -37,14 +43,9 @@ export class EntrepreneurshipPage {
       updating: 'Updating entrepreneurship info...',
       updateFailed: 'Error: Update Entrepreneurship Info',
     },
-    onLoad: () => this.setToday(),
+    onLoad: setToday,
     onFilled: () => this.showLoadedDate(),
   });
-
-  /** While the record is on its way, the START DATE line shows today's date. */
-  protected setToday(): void {
-    this.form.date('startdate').show(new Date());
-  }
 
   /** A record without a readable start date shows an empty line rather than today's date. */
   private showLoadedDate(): void {

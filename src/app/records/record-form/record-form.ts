@@ -29,8 +29,8 @@ export interface RecordFormOptions<Key extends string, List extends LookupName> 
   /** Lookup lists, in the order they are started. */
   lists: readonly List[];
   texts: RecordFormTexts;
-  /** Runs as each load starts, before any request. */
-  onLoad?: () => void;
+  /** Runs as each load starts, before any request; the first load starts while the page is being created. */
+  onLoad?: (form: FormValues<Key>) => void;
   /** Runs after row 0 has filled the form. */
   onFilled?: (row: ReplyRow) => void;
   /**
@@ -85,7 +85,7 @@ export class RecordForm<Key extends string, List extends LookupName> extends For
 
   /** The lists and the record; the lists leave first, as the record waits for its overlay. */
   private async load(user: AuthUser): Promise<void> {
-    this.options.onLoad?.();
+    this.options.onLoad?.(this);
     this.lists.loadAll();
     const { endpoint, mods = DEFAULT_MODS, texts } = this.options;
     const body = { nokp: nokpText(user), mod: mods.load };
