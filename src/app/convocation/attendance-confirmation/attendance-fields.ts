@@ -1,15 +1,6 @@
-import { FormField, FormLook } from '../../core/forms/form-field';
+import { FormField, PLAIN_LOOK } from '../../core/forms/form-field';
 import { FormValues } from '../../core/forms/form-values';
 import { attendanceCode } from './attendance-confirmation';
-
-/** Labels above their fields, text as typed. */
-const ATTENDANCE_LOOK: FormLook = {
-  labels: 'stacked',
-  chooser: 'action-sheet',
-  textCase: 'asTyped',
-  choiceCapitals: false,
-  starsRequired: false,
-};
 
 /** What the graduate answers: attending or not, as its code, and the newest phone number. */
 const ATTENDANCE_FIELDS: readonly FormField<'status' | 'notel'>[] = [
@@ -26,5 +17,5 @@ const ATTENDANCE_FIELDS: readonly FormField<'status' | 'notel'>[] = [
 export function attendanceForm(statusLine = false): FormValues<'status' | 'notel'> {
   const states = statusLine ? { on: 'Attend', off: 'Absent' } : undefined;
   const fields = ATTENDANCE_FIELDS.map((field) => (field.input === 'toggle' ? { ...field, states } : field));
-  return new FormValues(fields, ATTENDANCE_LOOK);
+  return new FormValues(fields, PLAIN_LOOK);
 }

@@ -72,6 +72,15 @@ export interface FieldSection {
   light: string;
 }
 
+/** Labels above their fields, text as typed, choices in action sheets. */
+export const PLAIN_LOOK: FormLook = {
+  labels: 'stacked',
+  chooser: 'action-sheet',
+  textCase: 'asTyped',
+  choiceCapitals: false,
+  starsRequired: false,
+};
+
 /** Rows drawn together in one section, in the order given. */
 export function inSection<Key extends string, List extends string = never>(
   section: string,

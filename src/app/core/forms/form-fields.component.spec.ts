@@ -1,16 +1,8 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormField, FormLook } from './form-field';
+import { FormField, PLAIN_LOOK } from './form-field';
 import { FormFieldsComponent } from './form-fields.component';
 import { FormValues } from './form-values';
-
-const LOOK: FormLook = {
-  labels: 'stacked',
-  chooser: 'action-sheet',
-  textCase: 'asTyped',
-  choiceCapitals: false,
-  starsRequired: false,
-};
 
 const TABLE: readonly FormField[] = [
   { key: 'userid', label: '', input: 'hidden' },
@@ -32,7 +24,7 @@ class HostComponent {
 }
 
 function drawnKeys(fields: readonly FormField[], section?: string, values: Record<string, string> = {}): string[] {
-  const form = new FormValues(fields, LOOK);
+  const form = new FormValues(fields, PLAIN_LOOK);
   form.replace(values);
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentRef.setInput('form', form);

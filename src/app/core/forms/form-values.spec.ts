@@ -1,13 +1,5 @@
-import { FormField, FormLook } from './form-field';
+import { FormField, PLAIN_LOOK } from './form-field';
 import { FormValues } from './form-values';
-
-const LOOK: FormLook = {
-  labels: 'stacked',
-  chooser: 'action-sheet',
-  textCase: 'asTyped',
-  choiceCapitals: false,
-  starsRequired: false,
-};
 
 const FIELDS: readonly FormField[] = [
   { key: 'coming', label: 'COMING', input: 'toggle', codes: { on: '1', off: '2' } },
@@ -44,14 +36,14 @@ describe('form values', () => {
       false,
     ],
   ])('%s', (_case, act, values, on) => {
-    const form = new FormValues(FIELDS, LOOK);
+    const form = new FormValues(FIELDS, PLAIN_LOOK);
     act(form);
     expect(form.values()).toEqual(values);
     expect(form.isOn('coming')).toBe(on);
   });
 
   it("a chosen day becomes the date field's value; the day the picker opened on changes nothing", () => {
-    const form = new FormValues(FIELDS, LOOK);
+    const form = new FormValues(FIELDS, PLAIN_LOOK);
     form.set('since', '2017-01-01');
     form.chooseDate('since', form.date('since').opensOn());
     expect(form.value('since')).toBe('2017-01-01');

@@ -1,4 +1,4 @@
-import { FormField, FormLook } from '../../core/forms/form-field';
+import { FormField, FormLook, PLAIN_LOOK } from '../../core/forms/form-field';
 import { LookupName } from '../lookups/lookup-tables';
 
 /** A field of the record and giving forms, whose choices draw on the main API's lookup lists. */
@@ -13,11 +13,5 @@ export const RECORD_LOOK: FormLook = {
   starsRequired: false,
 };
 
-/** The giving forms: text as typed unless a field says otherwise. */
-export const GIVING_LOOK: FormLook = {
-  labels: 'floating',
-  chooser: 'action-sheet',
-  textCase: 'asTyped',
-  choiceCapitals: false,
-  starsRequired: false,
-};
+/** The giving forms: floating labels, text as typed unless a field says otherwise. */
+export const GIVING_LOOK: FormLook = { ...PLAIN_LOOK, labels: 'floating' };

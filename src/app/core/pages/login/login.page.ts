@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AuthService } from '../../auth/auth.service';
 import { isUserRecord } from '../../auth/user-record';
 import { environment } from '../../config/endpoints';
-import { FormField, FormLook } from '../../forms/form-field';
+import { FormField, FormLook, PLAIN_LOOK } from '../../forms/form-field';
 import { FormValues } from '../../forms/form-values';
 import { injectPageFrame } from '../../frame/page-frame';
 import { NavigationService } from '../../navigation/navigation.service';
@@ -10,14 +10,7 @@ import { StorageKeys } from '../../storage/storage-keys';
 import { StorageService } from '../../storage/storage.service';
 
 /** Fields on a light panel, named by their placeholders, each with its icon. */
-const LOGIN_LOOK: FormLook = {
-  labels: 'unseen',
-  unruled: true,
-  chooser: 'action-sheet',
-  textCase: 'asTyped',
-  choiceCapitals: false,
-  starsRequired: false,
-};
+const LOGIN_LOOK: FormLook = { ...PLAIN_LOOK, labels: 'unseen', unruled: true };
 
 const LOGIN_FIELDS: readonly FormField<'username' | 'passwd'>[] = [
   { key: 'username', label: 'National ID', placeholder: 'National ID', input: 'text', icon: 'person' },
