@@ -26,7 +26,7 @@ function wallClock(day: string, hour: string, timeZone: string): Date {
   return new Date(`${day}T${hour}:00${zone?.value.slice(3) || 'Z'}`);
 }
 
-const startLine = (page: Page) => page.locator('app-entrepreneurship .start-date-value');
+const startLine = (page: Page) => page.locator('app-entrepreneurship [data-key="startdate"] .date-value');
 const picker = (page: Page) => page.locator('ion-modal.modal1 ion-datetime');
 const day = (page: Page, iso: string) => calendarDay(picker(page), iso);
 /** Taps the date on the START DATE line and waits until the calendar can be used. */

@@ -1,10 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { api } from '../../core/config/endpoints';
 import { Dialler } from '../../core/device/dialler.service';
-import { injectPageFrame } from '../../core/frame/page-frame';
+import { PromptField, injectPageFrame } from '../../core/frame/page-frame';
 import { textOf } from '../../core/http/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { ENQUIRY_SECTIONS } from './enquiry-contacts';
+
+const ENQUIRY_FIELDS: readonly PromptField[] = [
+  { key: 'email', label: 'Your Email Address', input: 'text' },
+  { key: 'enquiries', label: 'Enquiries', input: 'textarea' },
+];
 
 /** "Askora": the staff contacts for enquiries, each one to call or to write to through the relay. */
 @Component({
@@ -29,10 +34,7 @@ export class AssistantPage {
   protected email(reciever: string): void {
     void this.frame.prompt({
       header: 'Enter Email Address & Enquiries',
-      inputs: [
-        { name: 'email', placeholder: 'Your Email Address' },
-        { name: 'enquiries', placeholder: 'Enquiries', type: 'textarea' },
-      ],
+      inputs: ENQUIRY_FIELDS,
       cancel: 'Cancel',
       confirm: 'Send!',
       action: (typed, close) => this.send(reciever, typed, close),

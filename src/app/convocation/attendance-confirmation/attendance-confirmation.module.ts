@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { DigitsFilterDirective } from '../../core/forms/digits-filter.directive';
+import { FormFieldsComponent } from '../../core/forms/form-fields.component';
 import { AttendanceFieldsComponent } from './attendance-fields.component';
 
 /** The attendance forms' shared part. */
 @NgModule({
   declarations: [AttendanceFieldsComponent],
-  imports: [IonicModule, FormsModule, DigitsFilterDirective],
+  imports: [IonicModule, FormFieldsComponent],
   exports: [AttendanceFieldsComponent],
 })
 export class AttendanceConfirmationModule {}

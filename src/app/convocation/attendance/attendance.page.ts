@@ -7,6 +7,7 @@ import { CrudService } from '../../core/http/crud.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ProfilePictureVersion } from '../../core/pictures/profile-picture-version';
 import { injectAttendanceConfirmation } from '../attendance-confirmation/attendance-confirmation';
+import { attendanceForm } from '../attendance-confirmation/attendance-fields';
 import { ConvoalertPage } from '../convoalert/convoalert.page';
 import { Graduan, emptyGraduan } from '../graduate/graduan';
 import { injectGraduateRecord } from '../graduate/graduate-record';
@@ -39,8 +40,7 @@ export class AttendancePage {
   private readonly pictureVersion = inject(ProfilePictureVersion);
 
   protected readonly graduan = signal<Graduan>(emptyGraduan());
-  protected readonly kehadiran = signal(false);
-  protected readonly notel = signal('');
+  protected readonly answer = attendanceForm(true);
   /** Until the answer on record is read, the toggle's default would send "absent" for the graduate. */
   private readonly answerRead = signal(false);
   protected readonly ready = computed(() => isSet(this.graduan().nopel) && this.answerRead());
@@ -87,15 +87,15 @@ export class AttendancePage {
     this.answerRead.set(true);
     const row = rowZero(outcome.reply);
     if (!row) return;
-    this.kehadiran.update((attend) => attendOf(row['KEHADIRAN'], attend));
-    this.notel.update((notel) => notelOf(row['NOTEL'], notel));
+    this.answer.turn('status', attendOf(row['KEHADIRAN'], this.answer.isOn('status')));
+    this.answer.set('notel', notelOf(row['NOTEL'], this.answer.value('notel')));
   }
 
   protected goPengesahan(): void {
     void this.confirmation.goPengesahan({
       nopel: this.graduan().nopel,
-      attend: this.kehadiran(),
-      notel: this.notel(),
+      attend: this.answer.isOn('status'),
+      notel: this.answer.value('notel'),
     });
   }
 }

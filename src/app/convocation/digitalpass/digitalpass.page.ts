@@ -125,7 +125,7 @@ export class DigitalpassPage implements PassActions {
   emailMe(): void {
     void this.frame.prompt({
       header: 'Sila masukkan alamat Emel untuk penghantaran pas',
-      inputs: [{ name: 'emel', placeholder: 'Alamat Emel' }],
+      inputs: [{ key: 'emel', label: 'Alamat Emel', input: 'text' }],
       cancel: 'Batal',
       confirm: 'Emel',
       action: (typed, close) => this.sendPass(typed['emel'], close),

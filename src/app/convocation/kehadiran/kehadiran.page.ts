@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, computed, signal } from '@an
 import { injectPageFrame } from '../../core/frame/page-frame';
 import { isSet } from '../../core/http/reply-fields';
 import { injectAttendanceConfirmation } from '../attendance-confirmation/attendance-confirmation';
+import { attendanceForm } from '../attendance-confirmation/attendance-fields';
 
 /** The graduate the compact form answers for, given by whoever opens it. */
 export interface KehadiranGraduan {
@@ -29,8 +30,7 @@ export class KehadiranPage {
   });
 
   protected readonly record = signal<KehadiranGraduan>(UNFILLED);
-  protected readonly kehadiran = signal(false);
-  protected readonly notel = signal('');
+  protected readonly answer = attendanceForm();
   protected readonly ready = computed(() => isSet(this.record().nopel));
 
   /** A modal's opener passes the record as `graduan`; at its route the form stays unfilled. */
@@ -41,8 +41,8 @@ export class KehadiranPage {
   protected goPengesahan(): void {
     void this.confirmation.goPengesahan({
       nopel: this.record().nopel,
-      attend: this.kehadiran(),
-      notel: this.notel(),
+      attend: this.answer.isOn('status'),
+      notel: this.answer.value('notel'),
     });
   }
 }

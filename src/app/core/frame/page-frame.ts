@@ -4,8 +4,9 @@ import { Subscription } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { AuthUser, EMPTY_AUTH_USER, authUserOf, hasNokp } from '../auth/user-record';
 import { HttpFailure, ReplyRow } from '../http/replies';
-import { ToastService } from '../notices/toast.service';
+import { GuideToast, ToastService } from '../notices/toast.service';
 import { DeviceFlags, readDeviceFlags } from '../device/device-flags';
+import { FormField } from '../forms/form-field';
 import { dismissModal } from './dismiss-modal';
 import { LoadingOverlays } from './loading-overlays';
 import { PageDialogs } from './page-dialogs';
@@ -44,19 +45,16 @@ export interface AlertOptions {
   then?: () => void;
 }
 
-export interface PromptInput {
-  name: string;
-  placeholder: string;
-  type?: 'text' | 'textarea';
-}
+/** A prompt's field: a line or a text area, whose label stands in it as its placeholder. */
+export type PromptField = FormField & { input: 'text' | 'textarea' };
 
 export interface PromptOptions {
   header: string;
-  inputs: readonly PromptInput[];
+  inputs: readonly PromptField[];
   cancel: string;
   confirm: string;
   /**
-   * Runs on the confirm button with the typed texts by input name; the prompt stands, with what was typed,
+   * Runs on the confirm button with the typed texts by field key; the prompt stands, with what was typed,
    * until the action calls `close`.
    */
   action: (values: Record<string, string>, close: () => Promise<void>) => unknown;
@@ -222,6 +220,11 @@ export class PageFrame {
     this.toastService.presentToast(message);
   }
 
+  /** A guide to the page, as a warning at the top; each call shows one more. */
+  async guide(guide: GuideToast): Promise<void> {
+    await this.toastService.presentGuide(guide);
+  }
+
   /**
    * The server's answer to a write: row 0's `MESSAGE` with one "Okay" button, under `subHeader` when a
    * step before the write failed and the alert must not read as all done. No row 0 shows nothing.
@@ -265,14 +268,14 @@ export class PageFrame {
     await this.dialogs.alert({
       cssClass: 'my-custom-class',
       header: options.header,
-      inputs: options.inputs.map(({ name, placeholder, type }) => ({ name, placeholder, type: type ?? 'text' })),
+      inputs: options.inputs.map((field) => ({ name: field.key, placeholder: field.label, type: field.input })),
       buttons: [
         { text: options.cancel, role: 'cancel', cssClass: 'secondary' },
         {
           text: options.confirm,
           handler: (values, prompt) => {
             const close = async () => void (await prompt.dismiss());
-            const typed = Object.fromEntries(options.inputs.map(({ name }) => [name, textOf(values[name])]));
+            const typed = Object.fromEntries(options.inputs.map(({ key }) => [key, textOf(values[key])]));
             options.action(typed, close);
             return false;
           },

@@ -1,5 +1,5 @@
-import { FormField } from '../fields/form-field';
-import { ChoiceOption } from '../lookups/lookup-choices';
+import { RecordField } from '../fields/record-field';
+import { ChoiceOption } from '../../core/forms/form-field';
 
 /** The amounts a donor may give, in ringgit; the value is what the payment request sends. */
 export const DONATION_AMOUNTS: readonly ChoiceOption[] = [
@@ -16,7 +16,7 @@ export const DONATION_AMOUNTS: readonly ChoiceOption[] = [
 ];
 
 /** The donation form, checked in this order; `references` gives the options of Reference. */
-export function donationFields(references: () => readonly ChoiceOption[]): readonly FormField[] {
+export function donationFields(references: () => readonly ChoiceOption[]): readonly RecordField[] {
   return [
     { key: 'email', label: 'Email', input: 'text', case: 'lowercase', required: 'ERROR! Please enter email!' },
     {

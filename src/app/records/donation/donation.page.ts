@@ -7,8 +7,8 @@ import { injectPageFrame } from '../../core/frame/page-frame';
 import { textOf } from '../../core/http/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { LoginApiReply, ReplyRow } from '../../core/http/replies';
-import { GIVING_LOOK } from '../fields/form-field';
-import { FormValues } from '../fields/form-values';
+import { GIVING_LOOK } from '../fields/record-field';
+import { FormValues } from '../../core/forms/form-values';
 import { donationFields } from './donation-fields';
 
 interface PaymentData {

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../core/frame/page-header.component';
-import { FormFieldsComponent } from '../fields/form-fields.component';
+import { FormFieldsComponent } from '../../core/forms/form-fields.component';
 import { EdonationPage } from './edonation.page';
 
 @NgModule({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { GIVING_LOOK } from '../fields/form-field';
-import { FormValues } from '../fields/form-values';
+import { GIVING_LOOK } from '../fields/record-field';
+import { FormValues } from '../../core/forms/form-values';
 
 /** A signed-out donation form: three fields and no action of its own. */
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { api } from '../../core/config/endpoints';
 import { recordForm } from '../record-form/record-form';
-import { EMPLOYER_FIELDS, EMPLOYER_LISTS, EMPLOYER_SECTIONS } from './employer-fields';
+import { EMPLOYER_FIELDS, EMPLOYER_LISTS, EMPLOYER_SECTIONS, EMPLOYER_UPDATE_KEYS } from './employer-fields';
 
 @Component({
   selector: 'app-employer',
@@ -14,6 +14,7 @@ export class EmployerPage {
   protected readonly form = recordForm({
     endpoint: api.main('api2/nestara/employer'),
     fields: EMPLOYER_FIELDS,
+    updateKeys: EMPLOYER_UPDATE_KEYS,
     lists: EMPLOYER_LISTS,
     texts: {
       loading: 'Retrieve Current Employer Info...',

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { api } from '../../core/config/endpoints';
-import { FormField } from '../fields/form-field';
+import { RecordField } from '../fields/record-field';
 import { recordForm } from '../record-form/record-form';
 
-const INSTITUTION_FIELDS: readonly FormField[] = [
+const INSTITUTION_FIELDS: readonly RecordField[] = [
   { key: 'userid', label: '', input: 'hidden' },
   { key: 'institution', label: 'INSTITUTION', input: 'choice', list: 'institution' },
   { key: 'progname', label: 'PROGRAMME NAME', input: 'textarea' },

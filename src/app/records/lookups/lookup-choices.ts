@@ -1,11 +1,6 @@
 import { textOf } from '../../core/http/reply-fields';
+import { ChoiceOption } from '../../core/forms/form-field';
 import { LookupRow, LookupDefinition } from './lookup-tables';
-
-/** One option of a choice field: the code as text, and the label the user sees. */
-export interface ChoiceOption {
-  value: string;
-  label: string;
-}
 
 /** The options of a list, in the server's order; codes become text, so 5 and "5" are the same code. */
 export function choiceOptions(rows: readonly LookupRow[], table: LookupDefinition): ChoiceOption[] {

@@ -3,7 +3,8 @@ import { api } from '../../core/config/endpoints';
 import { rowsOf } from '../../core/http/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { ToastService } from '../../core/notices/toast.service';
-import { ChoiceOption, choiceOptions } from './lookup-choices';
+import { ChoiceOption } from '../../core/forms/form-field';
+import { choiceOptions } from './lookup-choices';
 import { LOOKUPS, LookupName, LookupRow } from './lookup-tables';
 
 export const LOOKUP_ENDPOINT = api.main('api2/nestara/lookup');

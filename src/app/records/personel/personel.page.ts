@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { api } from '../../core/config/endpoints';
 import { recordForm } from '../record-form/record-form';
-import { PERSONEL_FIELDS, PERSONEL_UPDATE_KEYS } from './personel-fields';
+import { PERSONEL_FIELDS, PERSONEL_SECTIONS, PERSONEL_UPDATE_KEYS } from './personel-fields';
 import { ProfilePhoto } from './profile-photo';
 
 @Component({
@@ -12,6 +12,7 @@ import { ProfilePhoto } from './profile-photo';
   styleUrl: './personel.page.scss',
 })
 export class PersonelPage {
+  protected readonly sections = PERSONEL_SECTIONS;
   protected readonly form = recordForm({
     endpoint: api.main('api2/nestara/personel'),
     mods: { load: 'getprofile', update: 'updateprofile' },

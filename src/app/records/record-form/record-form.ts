@@ -4,8 +4,8 @@ import { PageFrame, injectPageFrame } from '../../core/frame/page-frame';
 import { rowZero, textOf } from '../../core/http/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
 import { ReplyRow } from '../../core/http/replies';
-import { FormField, RECORD_LOOK } from '../fields/form-field';
-import { FormValues } from '../fields/form-values';
+import { RECORD_LOOK, RecordField } from '../fields/record-field';
+import { FormValues } from '../../core/forms/form-values';
 import { LookupLists, injectLookupLists } from '../lookups/lookup-lists';
 import { LookupName } from '../lookups/lookup-tables';
 
@@ -22,15 +22,15 @@ export interface RecordFormOptions<Key extends string, List extends LookupName> 
   endpoint: string;
   /** The `mod` of the load and of the update; "load" and "update" unless told otherwise. */
   mods?: { load: string; update: string };
-  /** In load order; each is filled from the reply field of row 0 named by its key in capitals. */
-  fields: readonly FormField<Key>[];
+  /** In screen order; each is filled from the reply field of row 0 named by its key in capitals. */
+  fields: readonly RecordField<Key>[];
   /** Keys of the update body after `mod`, in order; `nokp` and then every field when absent. */
   updateKeys?: readonly (Key | 'nokp')[];
   /** Lookup lists, in the order they are started. */
   lists: readonly List[];
   texts: RecordFormTexts;
-  /** Runs as each load starts, before any request. */
-  onLoad?: () => void;
+  /** Runs as each load starts, before any request; the first load starts while the page is being created. */
+  onLoad?: (form: FormValues<Key>) => void;
   /** Runs after row 0 has filled the form. */
   onFilled?: (row: ReplyRow) => void;
   /**
@@ -85,7 +85,7 @@ export class RecordForm<Key extends string, List extends LookupName> extends For
 
   /** The lists and the record; the lists leave first, as the record waits for its overlay. */
   private async load(user: AuthUser): Promise<void> {
-    this.options.onLoad?.();
+    this.options.onLoad?.(this);
     this.lists.loadAll();
     const { endpoint, mods = DEFAULT_MODS, texts } = this.options;
     const body = { nokp: nokpText(user), mod: mods.load };

@@ -1,70 +1,74 @@
 import { EMPLOYER_FIELDS, EMPLOYER_SECTIONS } from '../employer/employer-fields';
-import { FieldSection, FormField } from '../fields/form-field';
-import { ChoiceOption } from '../lookups/lookup-choices';
+import { ChoiceOption, FieldSection, inSection } from '../../core/forms/form-field';
+import { RecordField } from '../fields/record-field';
 
 /** Offered first by COUNTRY, whatever the country list holds. */
 const MALAYSIA: ChoiceOption = { value: 'MY', label: 'MALAYSIA' };
 
 /** The applicant's own fields, all required, in the order they are checked. */
-const APPLICANT_FIELDS: readonly FormField[] = [
-  {
-    key: 'name',
-    label: 'NAME',
-    input: 'text',
-    placeholder: 'SITI AMINAH BINTI HASSAN',
-    required: 'PLEASE ENTER YOUR NAME',
-  },
-  {
-    key: 'nokp',
-    label: 'NATIONAL ID / PASSPORT',
-    input: 'text',
-    placeholder: '880101105566',
-    required: 'PLEASE ENTER YOUR NATIONAL ID NUMBER',
-  },
-  {
-    key: 'notel',
-    body: 'phone',
-    label: 'PHONE NO.',
-    input: 'digits',
-    placeholder: '0123456789',
-    required: 'PLEASE ENTER YOUR PHONE NUMBER',
-  },
-  {
-    key: 'emel',
-    body: 'email',
-    label: 'EMAIL',
-    input: 'email',
-    case: 'asTyped',
-    placeholder: 'siti.aminah@example.com',
-    required: 'PLEASE ENTER YOUR EMAIL ADDRESS',
-  },
-  {
-    key: 'gradyear',
-    label: 'GRADUATION YEAR',
-    input: 'digits',
-    placeholder: '1992',
-    maxlength: 4,
-    required: 'PLEASE STATE GRADUATION YEAR',
-  },
-  {
-    key: 'progname',
-    label: 'PROGRAM',
-    input: 'text',
-    placeholder: 'DIPLOMA IN USULUDDIN',
-    required: 'PLEASE STATE PROGRAME/COURSE NAME',
-  },
-  {
-    key: 'fakulti',
-    body: 'faculty',
-    label: 'FACULTY/SCHOOL',
-    input: 'text',
-    placeholder: 'FACULTY OF SCIENCE AND TECHNOLOGY',
-    required: 'PLEASE FACULTY/SCHOOL NAME',
-  },
+const APPLICANT_FIELDS: readonly RecordField[] = [
+  ...inSection('profile', [
+    {
+      key: 'name',
+      label: 'NAME',
+      input: 'text',
+      placeholder: 'SITI AMINAH BINTI HASSAN',
+      required: 'PLEASE ENTER YOUR NAME',
+    },
+    {
+      key: 'nokp',
+      label: 'NATIONAL ID / PASSPORT',
+      input: 'text',
+      placeholder: '880101105566',
+      required: 'PLEASE ENTER YOUR NATIONAL ID NUMBER',
+    },
+    {
+      key: 'notel',
+      body: 'phone',
+      label: 'PHONE NO.',
+      input: 'digits',
+      placeholder: '0123456789',
+      required: 'PLEASE ENTER YOUR PHONE NUMBER',
+    },
+    {
+      key: 'emel',
+      body: 'email',
+      label: 'EMAIL',
+      input: 'email',
+      case: 'asTyped',
+      placeholder: 'siti.aminah@example.com',
+      required: 'PLEASE ENTER YOUR EMAIL ADDRESS',
+    },
+  ]),
+  ...inSection('alumni', [
+    {
+      key: 'gradyear',
+      label: 'GRADUATION YEAR',
+      input: 'digits',
+      placeholder: '1992',
+      maxlength: 4,
+      required: 'PLEASE STATE GRADUATION YEAR',
+    },
+    {
+      key: 'progname',
+      label: 'PROGRAM',
+      input: 'text',
+      placeholder: 'DIPLOMA IN USULUDDIN',
+      required: 'PLEASE STATE PROGRAME/COURSE NAME',
+    },
+    {
+      key: 'fakulti',
+      body: 'faculty',
+      label: 'FACULTY/SCHOOL',
+      input: 'text',
+      placeholder: 'FACULTY OF SCIENCE AND TECHNOLOGY',
+      required: 'PLEASE FACULTY/SCHOOL NAME',
+    },
+  ]),
 ];
 
 /** How the request differs from the employer record, by field. */
-const EMPLOYER_CHANGES: Record<string, Partial<FormField>> = {
+const EMPLOYER_CHANGES: Record<string, Partial<RecordField>> = {
   employer: { body: 'empname' },
   address: { body: 'empaddress' },
   poskod: { body: 'emppostcode' },
@@ -83,7 +87,7 @@ const EMPLOYER_CHANGES: Record<string, Partial<FormField>> = {
 };
 
 /** The request form's fields: the applicant's first, then the employer record's but its `userid`. */
-export const REQUEST_FIELDS: readonly FormField[] = [
+export const REQUEST_FIELDS: readonly RecordField[] = [
   ...APPLICANT_FIELDS,
   ...EMPLOYER_FIELDS.filter((field) => field.input !== 'hidden').map((field) => ({
     ...field,
@@ -93,8 +97,8 @@ export const REQUEST_FIELDS: readonly FormField[] = [
 
 /** The request form's sections in screen order. */
 export const REQUEST_SECTIONS: readonly FieldSection[] = [
-  { value: 'profile', bold: 'Personal ', light: 'Informations', keys: ['name', 'nokp', 'notel', 'emel'] },
-  { value: 'alumni', bold: 'Alumni ', light: 'Informations', keys: ['gradyear', 'progname', 'fakulti'] },
+  { value: 'profile', bold: 'Personal ', light: 'Informations' },
+  { value: 'alumni', bold: 'Alumni ', light: 'Informations' },
   ...EMPLOYER_SECTIONS.map((section) =>
     section.value === 'address' ? { ...section, bold: 'Employer ', light: 'Address & Contact' } : section,
   ),

@@ -1,5 +1,5 @@
-import { FormLook } from '../fields/form-field';
-import { FormValues } from '../fields/form-values';
+import { FormLook } from '../../core/forms/form-field';
+import { FormValues } from '../../core/forms/form-values';
 import { LookupLists } from '../lookups/lookup-lists';
 import { LookupName } from '../lookups/lookup-tables';
 import { REQUEST_BODY_KEYS, REQUEST_FIELDS } from './request-fields';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { FormFieldsComponent } from '../../forms/form-fields.component';
 import { ForwardLinkDirective } from '../../navigation/forward-link.directive';
 import { addIcons } from 'ionicons';
 import { helpCircle, lockClosedOutline, megaphoneOutline, person } from 'ionicons/icons';
@@ -18,7 +18,7 @@ addIcons({
   declarations: [LoginPage],
   imports: [
     IonicModule,
-    FormsModule,
+    FormFieldsComponent,
     ForwardLinkDirective,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],

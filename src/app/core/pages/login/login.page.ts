@@ -1,12 +1,28 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
 import { AuthService } from '../../auth/auth.service';
 import { isUserRecord } from '../../auth/user-record';
 import { environment } from '../../config/endpoints';
+import { FormField, FormLook, PLAIN_LOOK } from '../../forms/form-field';
+import { FormValues } from '../../forms/form-values';
 import { injectPageFrame } from '../../frame/page-frame';
 import { NavigationService } from '../../navigation/navigation.service';
 import { StorageKeys } from '../../storage/storage-keys';
 import { StorageService } from '../../storage/storage.service';
+
+/** Fields on a light panel, named by their placeholders, each with its icon. */
+const LOGIN_LOOK: FormLook = { ...PLAIN_LOOK, labels: 'unseen', unruled: true };
+
+const LOGIN_FIELDS: readonly FormField<'username' | 'passwd'>[] = [
+  { key: 'username', label: 'National ID', placeholder: 'National ID', input: 'text', icon: 'person' },
+  {
+    key: 'passwd',
+    label: 'Password',
+    placeholder: 'Password',
+    input: 'password',
+    icon: 'lock-closed-outline',
+    submits: true,
+  },
+];
 
 @Component({
   selector: 'app-login',
@@ -18,31 +34,25 @@ import { StorageService } from '../../storage/storage.service';
 })
 export class LoginPage {
   protected readonly frame = injectPageFrame();
-  protected readonly postData = { username: '', passwd: '' };
+  protected readonly postData = new FormValues(LOGIN_FIELDS, LOGIN_LOOK);
   protected readonly motto = environment.loginMotto;
 
   private readonly auth = inject(AuthService);
   private readonly storageService = inject(StorageService);
   private readonly nav = inject(NavigationService);
-  private readonly toastCtrl = inject(ToastController);
 
-  protected async showGuide(): Promise<void> {
-    const guide = await this.toastCtrl.create({
+  protected showGuide(): void {
+    void this.frame.guide({
       header: 'Login Guide!',
       message:
         'Please login using your National ID number (Example: 750407146093) and your birth date (Example: 07/04/1975) as password!',
-      color: 'warning',
-      position: 'top',
       icon: 'megaphone-outline',
-      animated: true,
-      duration: 15000,
-      buttons: [{ text: 'X', role: 'cancel' }],
+      durationMs: 15000,
     });
-    await guide.present();
   }
 
   protected async signIn(): Promise<void> {
-    const { username, passwd } = this.postData;
+    const { username, passwd } = this.postData.values();
     if (!username.trim() || !passwd.trim()) {
       this.frame.toast('Please enter username or password.');
       return;

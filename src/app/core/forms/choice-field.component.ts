@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { textOf } from '../../core/http/reply-fields';
-import { ChoiceOption } from '../lookups/lookup-choices';
+import { textOf } from '../http/reply-fields';
+import { ChoiceOption } from './form-field';
 
 /**
  * A choice among a list's codes, opened as an action sheet unless the page asks for a pop-up list. It shows "Please Choose..." while its

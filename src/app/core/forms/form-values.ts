@@ -1,30 +1,31 @@
 import { Signal, WritableSignal, signal } from '@angular/core';
-import { ChoiceOption } from '../lookups/lookup-choices';
-import { LookupLists } from '../lookups/lookup-lists';
-import { LookupName } from '../lookups/lookup-tables';
-import { FormField, FormLook } from './form-field';
+import { DateChoice } from './date-choice';
+import { ChoiceOption, FormField, FormLook } from './form-field';
 
-/** A form's fields and their values, every value text, all empty until typed or filled. */
+/** Where the options of a choice's list come from: a page's lookup lists, for example. */
+export interface ChoiceLists {
+  choices(list: string): readonly ChoiceOption[];
+}
+
+/** A form's fields and their values, every value text, all empty (toggles off) until typed or filled. */
 export class FormValues<Key extends string = string> {
   readonly values: Signal<Record<Key, string>>;
 
   private readonly model: WritableSignal<Record<Key, string>>;
-  private readonly byKey: ReadonlyMap<string, FormField<Key>>;
   private readonly byBody: ReadonlyMap<string, Key>;
+  private readonly dates: ReadonlyMap<string, DateChoice>;
 
   constructor(
     readonly fields: readonly FormField<Key>[],
     readonly look: FormLook,
-    private readonly lookups?: LookupLists<LookupName>,
+    private readonly lookups?: ChoiceLists,
   ) {
     this.model = signal(this.emptyValues());
     this.values = this.model.asReadonly();
-    this.byKey = new Map(fields.map((field) => [field.key, field]));
     this.byBody = new Map(fields.map((field) => [field.body ?? field.key, field.key]));
-  }
-
-  field(key: string): FormField<Key> | undefined {
-    return this.byKey.get(key);
+    this.dates = new Map(
+      fields.filter((field) => field.input === 'date').map((field) => [field.key, new DateChoice()]),
+    );
   }
 
   value(key: string): string {
@@ -38,6 +39,29 @@ export class FormValues<Key extends string = string> {
   /** Every field at once; a field missing from `values` becomes the empty text. */
   replace(values: Partial<Record<Key, string>>): void {
     this.model.set({ ...this.emptyValues(), ...values });
+  }
+
+  /** The line and the picker's opening day of a date field. */
+  date(key: string): DateChoice {
+    const date = this.dates.get(key);
+    if (!date) throw new Error(`No date field ${key} in this form`);
+    return date;
+  }
+
+  /** A day confirmed in a date field's picker; the day it opened on changes nothing. */
+  chooseDate(key: string, value: unknown): void {
+    const day = this.date(key).choose(value);
+    if (day !== undefined) this.set(key, day);
+  }
+
+  /** Whether a toggle holds its `on` code. */
+  isOn(key: string): boolean {
+    return this.value(key) === this.codes(key).on;
+  }
+
+  turn(key: string, on: boolean): void {
+    const codes = this.codes(key);
+    this.set(key, on ? codes.on : codes.off);
   }
 
   /** A choice's fixed options first, then its lookup list's. */
@@ -73,7 +97,14 @@ export class FormValues<Key extends string = string> {
     return body;
   }
 
+  private codes(key: string): { on: string; off: string } {
+    const codes = this.fields.find((field) => field.key === key)?.codes;
+    if (!codes) throw new Error(`No toggle ${key} in this form`);
+    return codes;
+  }
+
+  /** Every field empty, but a toggle, which is off. */
   private emptyValues(): Record<Key, string> {
-    return Object.fromEntries(this.fields.map((field) => [field.key, ''])) as Record<Key, string>;
+    return Object.fromEntries(this.fields.map((field) => [field.key, field.codes?.off ?? ''])) as Record<Key, string>;
   }
 }
