@@ -47,7 +47,7 @@ const DEFAULT_MODS = { load: 'load', update: 'update' };
  * created and after the result alert's "Okay", and saved whole with one button. Every value is text.
  */
 export class RecordForm<Key extends string, List extends LookupName> extends FormValues<Key> {
-  readonly frame: PageFrame = injectPageFrame();
+  readonly frame: PageFrame;
   /** Whether a record load has succeeded; until then an update would blank the server's record. */
   readonly loaded: Signal<boolean>;
 
@@ -56,8 +56,10 @@ export class RecordForm<Key extends string, List extends LookupName> extends For
   private readonly lists: LookupLists<List>;
 
   constructor(private readonly options: RecordFormOptions<Key, List>) {
-    const lists = injectLookupLists(options.lists);
+    const frame = injectPageFrame();
+    const lists = injectLookupLists(frame, options.lists);
     super(options.fields, RECORD_LOOK, lists);
+    this.frame = frame;
     this.lists = lists;
     this.loaded = this.hasLoaded.asReadonly();
     this.frame.listen('created', (user) => void this.load(user));
