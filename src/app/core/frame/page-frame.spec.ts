@@ -6,7 +6,7 @@ import { AuthService } from '../auth/auth.service';
 import { UserDataValue } from '../auth/user-record';
 import { HttpFailure, ReplyRow } from '../http/replies';
 import { ToastService } from '../notices/toast.service';
-import { FailureNotice, ListenOptions, PageFrame, RequestOptions, injectPageFrame } from './page-frame';
+import { FailureNotice, PageFrame, RequestOptions, injectPageFrame } from './page-frame';
 import { LoadingOverlays } from './loading-overlays';
 
 describe('page frame listening', () => {
@@ -17,14 +17,14 @@ describe('page frame listening', () => {
     ['the empty text of a logout', ''],
   ];
 
-  const loadsFor = (options: ListenOptions): unknown[] => {
+  const loadsFor = (listen: (frame: PageFrame, loaded: unknown[]) => void): unknown[] => {
     const userData$ = new BehaviorSubject<UserDataValue>([]);
     const loaded: unknown[] = [];
     @Component({ selector: 'app-listening', standalone: true, template: '' })
     class ListeningPage {
       readonly frame = injectPageFrame();
       constructor() {
-        this.frame.listen('created', (user) => loaded.push(user.nokp), options);
+        listen(this.frame, loaded);
       }
     }
     TestBed.configureTestingModule({
@@ -39,11 +39,15 @@ describe('page frame listening', () => {
   };
 
   it('loads only for a record that names a user', () => {
-    expect(loadsFor({})).toEqual(['750407146093']);
+    expect(loadsFor((frame, loaded) => frame.listen('created', (user) => loaded.push(user.nokp)))).toEqual([
+      '750407146093',
+    ]);
   });
 
-  it('with needsNokp off, loads for every value but the empty text', () => {
-    expect(loadsFor({ needsNokp: false })).toEqual(['', '750407146093', '']);
+  it('a page whose loads name no user loads for every value but the empty text', () => {
+    const copies = (frame: PageFrame, loaded: unknown[]) =>
+      frame.listenNamingNobody('created', () => loaded.push(frame.authUser()?.nokp));
+    expect(loadsFor(copies)).toEqual([undefined, '750407146093', undefined]);
   });
 });
 
@@ -60,7 +64,7 @@ describe('page frame visits', () => {
       readonly frame = injectPageFrame();
       constructor() {
         this.frame.onEachVisit(() => done.push('visit'));
-        this.frame.listen('visible', (user) => done.push(`load ${String(user.nokp)}`));
+        this.frame.listen('visible', (user) => done.push(`load ${user.nokp}`));
       }
     }
     TestBed.configureTestingModule({

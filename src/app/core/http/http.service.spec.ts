@@ -12,7 +12,9 @@ describe('HttpService', () => {
   let backend: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(withInterceptors(REQUEST_INTERCEPTORS)), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(withInterceptors(REQUEST_INTERCEPTORS)), provideHttpClientTesting()],
+    });
     http = TestBed.inject(HttpService);
     backend = TestBed.inject(HttpTestingController);
   });

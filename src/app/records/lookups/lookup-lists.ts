@@ -64,6 +64,9 @@ export class LookupLists<Name extends LookupName> {
 }
 
 /** A page's lookup lists, created in a field initialiser; their failures show through the page's frame. */
-export function injectLookupLists<Name extends LookupName>(frame: PageFrame, names: readonly Name[]): LookupLists<Name> {
+export function injectLookupLists<Name extends LookupName>(
+  frame: PageFrame,
+  names: readonly Name[],
+): LookupLists<Name> {
   return new LookupLists(frame, names);
 }

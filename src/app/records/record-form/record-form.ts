@@ -1,5 +1,5 @@
 import { Signal, inject, signal } from '@angular/core';
-import { AuthUser, nokpText } from '../../core/auth/user-record';
+import { SignedInUser } from '../../core/auth/user-record';
 import { PageFrame, injectPageFrame } from '../../core/frame/page-frame';
 import { rowZero, textOf } from '../../core/http/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
@@ -74,7 +74,7 @@ export class RecordForm<Key extends string, List extends LookupName> extends For
     const failedBefore = await this.options.beforeUpdate?.();
     const { endpoint, mods = DEFAULT_MODS, texts } = this.options;
     const updateKeys = this.options.updateKeys ?? ['nokp', ...this.fields.map((field) => field.key)];
-    const body = { mod: mods.update, ...this.body(updateKeys, { nokp: nokpText(this.frame.authUser()) }) };
+    const body = { mod: mods.update, ...this.body(updateKeys, { nokp: this.frame.authUser()?.nokp ?? '' }) };
     const outcome = await this.frame.request({
       overlay: texts.updating,
       send: () => this.crud._postData(endpoint, body),
@@ -86,11 +86,11 @@ export class RecordForm<Key extends string, List extends LookupName> extends For
   }
 
   /** The lists and the record; the lists leave first, as the record waits for its overlay. */
-  private async load(user: AuthUser): Promise<void> {
+  private async load(user: SignedInUser | undefined): Promise<void> {
     this.options.onLoad?.();
     this.lists.loadAll();
     const { endpoint, mods = DEFAULT_MODS, texts } = this.options;
-    const body = { nokp: nokpText(user), mod: mods.load };
+    const body = { nokp: user?.nokp ?? '', mod: mods.load };
     const outcome = await this.frame.request({
       overlay: texts.loading,
       translucent: true,
