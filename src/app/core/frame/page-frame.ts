@@ -118,7 +118,7 @@ export class PageFrame {
     });
   }
 
-  /** Runs the page's load again for the user already copied, without a new listener; none, nothing. */
+  /** Runs the page's load again for the user already copied, adding no listener; without one, nothing runs. */
   loadAgain(load: (user: SignedInUser) => void): void {
     const user = this.signedIn();
     if (user) load(user);
