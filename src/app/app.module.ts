@@ -1,4 +1,4 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { PlatformLocation } from '@angular/common';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { DEVICE_PROVIDERS } from './core/device/device.providers';
+import { REQUEST_INTERCEPTORS } from './core/http/request-interceptors';
 import { BackAwareLocation } from './core/navigation/back-aware-location';
 import { BackClosesOverlays } from './core/navigation/back-closes-overlays';
 import { ShellHistoryFix } from './core/navigation/shell-history-fix';
@@ -21,7 +22,7 @@ import { OverlayRootFix } from './core/notices/overlay-root-fix';
   ],
   providers: [
     provideZonelessChangeDetection(),
-    provideHttpClient(withFetch()),
+    provideHttpClient(withFetch(), withInterceptors(REQUEST_INTERCEPTORS)),
     DEVICE_PROVIDERS,
     ShellHistoryFix,
     OverlayRootFix,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { AuthUser, hasNokp } from '../../core/auth/user-record';
+import { SignedInUser } from '../../core/auth/user-record';
 import { api } from '../../core/config/endpoints';
 import { injectPageFrame } from '../../core/frame/page-frame';
 import { isSet, rowZero, textOf } from '../../core/http/reply-fields';
@@ -26,7 +26,6 @@ const HUB = '/home/convo';
 export class AttendancePage {
   protected readonly frame = injectPageFrame();
   private readonly record = injectGraduateRecord(this.frame, {
-    nokp: 'text',
     keys: 'common',
     extra: ['harikonvo'],
     failure: 'Error: Retrieve Graduan Info',
@@ -46,14 +45,14 @@ export class AttendancePage {
   protected readonly ready = computed(() => isSet(this.graduan().nopel) && this.answerRead());
   protected readonly photo = computed(() => {
     const user = this.frame.authUser();
-    return hasNokp(user) ? this.pictureVersion.photoOf(user.nokp) : null;
+    return user ? this.pictureVersion.photoOf(user.nokp) : null;
   });
 
   constructor() {
     this.frame.listen('visible', (user) => void this.load(user));
   }
 
-  private async load(user: AuthUser): Promise<void> {
+  private async load(user: SignedInUser): Promise<void> {
     const graduan = await this.record.graduanInfo(user.nokp, this.graduan());
     if (!graduan) return;
     this.graduan.set(graduan);

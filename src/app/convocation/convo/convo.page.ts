@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
-import { AuthUser, hasNokp, nokpText } from '../../core/auth/user-record';
+import { SignedInUser } from '../../core/auth/user-record';
 import { api } from '../../core/config/endpoints';
 import { injectPageFrame } from '../../core/frame/page-frame';
 import { CrudService } from '../../core/http/crud.service';
@@ -34,7 +34,6 @@ const TILES: readonly Tile[] = [
 export class ConvoPage {
   protected readonly frame = injectPageFrame();
   private readonly record = injectGraduateRecord(this.frame, {
-    nokp: 'text',
     keys: 'common',
     failure: { serverMessage: true },
   });
@@ -54,16 +53,15 @@ export class ConvoPage {
   }
 
   protected readonly reload = (): void => {
-    const user = this.frame.authUser();
-    if (hasNokp(user)) this.load(user);
+    this.frame.loadAgain((user) => this.load(user));
   };
 
   protected open(tile: Tile): void {
     void this.nav.forward(tile.route);
   }
 
-  private load(user: AuthUser): void {
-    void this.record.graduanInfo(nokpText(user), this.graduan).then((graduan) => {
+  private load(user: SignedInUser): void {
+    void this.record.graduanInfo(user.nokp, this.graduan).then((graduan) => {
       if (graduan) this.graduan = graduan;
     });
     void this.frame

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, forwardRef, inject, signal } from '@angular/core';
-import { AuthUser, hasNokp, nokpText } from '../../core/auth/user-record';
+import { SignedInUser } from '../../core/auth/user-record';
 import { api } from '../../core/config/endpoints';
 import { BarcodeScanner } from '../../core/device/barcode-scanner.service';
 import { InAppBrowser } from '../../core/device/in-app-browser.service';
@@ -26,7 +26,6 @@ type ScanMod = 'bookscan' | 'robescan';
 export class DigitalpassPage implements PassActions {
   protected readonly frame = injectPageFrame();
   private readonly record = injectGraduateRecord(this.frame, {
-    nokp: 'text',
     keys: 'common',
     extra: ['idcard'],
     failure: 'Error: Retrieve Graduan Info',
@@ -38,7 +37,7 @@ export class DigitalpassPage implements PassActions {
 
   protected readonly graduan = signal<Graduan>(emptyGraduan());
   protected readonly passStatus = signal<PassStatus>(emptyPassStatus());
-  protected readonly nokp = computed(() => nokpText(this.frame.authUser()));
+  protected readonly nokp = computed(() => this.frame.authUser()?.nokp ?? '');
   protected readonly souvenircode = computed(() => `SOU${this.nokp()}`);
 
   private readonly view = computed<PassView>(() => ({
@@ -60,12 +59,11 @@ export class DigitalpassPage implements PassActions {
   }
 
   protected readonly reload = (): void => {
-    const user = this.frame.authUser();
-    if (hasNokp(user)) void this.load(user);
+    this.frame.loadAgain((user) => void this.load(user));
   };
 
-  private async load(user: AuthUser): Promise<void> {
-    const graduan = await this.record.graduanInfo(nokpText(user), this.graduan());
+  private async load(user: SignedInUser): Promise<void> {
+    const graduan = await this.record.graduanInfo(user.nokp, this.graduan());
     if (!graduan) return;
     this.graduan.set(graduan);
     if (isSet(graduan.nopel)) await this.getPassStatus(graduan.nopel);

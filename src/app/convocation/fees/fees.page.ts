@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { AuthUser, nokpText } from '../../core/auth/user-record';
+import { SignedInUser } from '../../core/auth/user-record';
 import { api } from '../../core/config/endpoints';
 import { InAppBrowser } from '../../core/device/in-app-browser.service';
 import { paymentAddress } from '../../core/http/payment-address';
@@ -45,11 +45,11 @@ export class FeesPage {
     this.frame.listen('visible', (user) => void this.getCharge(user));
   }
 
-  private async getCharge(user: AuthUser): Promise<void> {
+  private async getCharge(user: SignedInUser): Promise<void> {
     const fees = await this.frame.requestRow(
       {
         overlay: 'Please wait...',
-        send: () => this.crud._postData(api.main('api2/convo14/fees'), { mod: 'GET_CHARGE', nokp: nokpText(user) }),
+        send: () => this.crud._postData(api.main('api2/convo14/fees'), { mod: 'GET_CHARGE', nokp: user.nokp }),
         failure: 'ERROR! Application Programming Interface!',
       },
       feesOf,

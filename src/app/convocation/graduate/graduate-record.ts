@@ -2,12 +2,9 @@ import { inject } from '@angular/core';
 import { api } from '../../core/config/endpoints';
 import { FailureNotice, PageFrame } from '../../core/frame/page-frame';
 import { CrudService } from '../../core/http/crud.service';
-import { textOf } from '../../core/http/reply-fields';
 import { Graduan, GraduanCopy, copyGraduan } from './graduan';
 
 export interface GraduateRecordOptions extends GraduanCopy {
-  /** How `nokp` goes into the body: as text, or as the user record holds it. */
-  nokp: 'text' | 'unchanged';
   failure: FailureNotice;
 }
 
@@ -24,8 +21,9 @@ export class GraduateRecord {
     private readonly options: GraduateRecordOptions,
   ) {}
 
-  async graduanInfo(nokp: unknown, previous: Graduan): Promise<Graduan | undefined> {
-    const body = { nokp: this.options.nokp === 'text' ? textOf(nokp) : nokp };
+  /** `nokp` goes into the body as given: as text, or as the user's record holds it. */
+  async graduanInfo(nokp: string | number, previous: Graduan): Promise<Graduan | undefined> {
+    const body = { nokp };
     return this.frame.requestRow(
       {
         overlay: 'Retrieve Graduan Info...',

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { AuthUser } from '../../core/auth/user-record';
+import { SignedInUser } from '../../core/auth/user-record';
 import { api } from '../../core/config/endpoints';
 import { injectPageFrame } from '../../core/frame/page-frame';
 import { isSet, textOf } from '../../core/http/reply-fields';
@@ -23,7 +23,6 @@ const HUB = '/home/convo';
 export class RobePage {
   protected readonly frame = injectPageFrame();
   private readonly record = injectGraduateRecord(this.frame, {
-    nokp: 'unchanged',
     keys: 'common',
     extra: ['sjubah', 'mjubah'],
     failure: 'ERROR: Retrieve Graduan Info',
@@ -46,8 +45,8 @@ export class RobePage {
     this.frame.listen('visible', (user) => void this.load(user));
   }
 
-  private async load(user: AuthUser): Promise<void> {
-    const graduan = await this.record.graduanInfo(user.nokp, this.graduan);
+  private async load(user: SignedInUser): Promise<void> {
+    const graduan = await this.record.graduanInfo(user.heldNokp, this.graduan);
     if (!graduan) return;
     this.graduan = graduan;
     if (!isSet(graduan.sjubah)) {
@@ -142,6 +141,7 @@ export class RobePage {
 
   private async write(options: { overlay: string; send: () => Promise<unknown>; failure: string }): Promise<void> {
     const outcome = await this.frame.request({ ...options, translucent: true });
-    if (outcome.ok) await this.frame.resultAlert(outcome.reply, () => void this.load(this.frame.authUser()));
+    if (outcome.ok)
+      await this.frame.resultAlert(outcome.reply, () => this.frame.loadAgain((user) => void this.load(user)));
   }
 }

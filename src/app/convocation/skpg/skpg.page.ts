@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { AuthUser, nokpText } from '../../core/auth/user-record';
+import { SignedInUser } from '../../core/auth/user-record';
 import { api } from '../../core/config/endpoints';
 import { PicturePicker } from '../../core/device/picture-picker.service';
 import { injectPageFrame } from '../../core/frame/page-frame';
@@ -23,7 +23,6 @@ const UPLOAD = api.site('corvane/nestara/API/upload_skpg.php');
 export class SkpgPage {
   protected readonly frame = injectPageFrame();
   private readonly record = injectGraduateRecord(this.frame, {
-    nokp: 'text',
     keys: 'nopel',
     failure: { serverMessage: true },
   });
@@ -46,11 +45,11 @@ export class SkpgPage {
 
   private entry(): void {
     this.picked.set(null);
-    this.load(this.frame.authUser());
+    this.frame.loadAgain((user) => this.load(user));
   }
 
-  private load(user: AuthUser): void {
-    void this.getSkpg(nokpText(user));
+  private load(user: SignedInUser): void {
+    void this.getSkpg(user.nokp);
     void this.graduanInfo(user.nokp);
   }
 
@@ -66,7 +65,7 @@ export class SkpgPage {
     if (slip) this.skpg.set(slip);
   }
 
-  private async graduanInfo(nokp: unknown): Promise<void> {
+  private async graduanInfo(nokp: string): Promise<void> {
     const graduan = await this.record.graduanInfo(nokp, this.graduan());
     if (graduan) this.graduan.set(graduan);
   }
@@ -77,7 +76,7 @@ export class SkpgPage {
   }
 
   private slipBody(): Record<string, unknown> {
-    return { nokp: nokpText(this.frame.authUser()), nopel: this.graduan().nopel, images: this.picked() ?? '' };
+    return { nokp: this.frame.authUser()?.nokp ?? '', nopel: this.graduan().nopel, images: this.picked() ?? '' };
   }
 
   protected async startUpload(): Promise<void> {

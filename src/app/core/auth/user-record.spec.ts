@@ -1,12 +1,26 @@
-import { authUserOf, isUserRecord, nokpText } from './user-record';
+import { isUserRecord, signedInUserOf } from './user-record';
 
 const odd = JSON.parse('{"toString":1}');
 
 describe('the signed-in user record', () => {
-  it('reads the six fields as text and keeps a numeric nokp a number', () => {
-    const user = authUserOf({ token: 't', expiry: 20991231, name: odd, role: ['a'], status: null, nokp: 750407146093 });
-    expect(user).toEqual({ token: 't', expiry: '20991231', name: '', role: '', status: '', nokp: 750407146093 });
-    expect(nokpText(user)).toBe('750407146093');
+  it('reads the six fields as text and keeps the nokp as held beside its text', () => {
+    const user = signedInUserOf({
+      token: 't',
+      expiry: 20991231,
+      name: odd,
+      role: ['a'],
+      status: null,
+      nokp: 750407146093,
+    });
+    expect(user).toEqual({
+      token: 't',
+      expiry: '20991231',
+      name: '',
+      role: '',
+      status: '',
+      nokp: '750407146093',
+      heldNokp: 750407146093,
+    });
   });
 
   it.each([

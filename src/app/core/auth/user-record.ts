@@ -16,20 +16,18 @@ export interface UserRecord {
  */
 export type UserDataValue = UserRecord | readonly never[] | '';
 
-/**
- * A page's copy of the six fields it reads from the record, each read as text; `nokp` stays a number
- * when the record holds one, as some requests send it so.
- */
-export interface AuthUser {
+/** The signed-in user as pages read the record: the six fields it names, each read once as text. */
+export interface SignedInUser {
   token: string;
   expiry: string;
   name: string;
   role: string;
   status: string;
-  nokp: string | number;
+  /** The national ID as text, as most requests send it; never empty. */
+  nokp: string;
+  /** The national ID as the record holds it (a number stays a number), for the requests that send it so. */
+  heldNokp: string | number;
 }
-
-export const EMPTY_AUTH_USER: AuthUser = { token: '', expiry: '', name: '', role: '', status: '', nokp: '' };
 
 /** `nokp` as the record holds it when that can name a user (a text or a number), else the empty text. */
 function nokpOf(value: unknown): string | number {
@@ -37,29 +35,26 @@ function nokpOf(value: unknown): string | number {
   return typeof value === 'string' ? textOf(value) : '';
 }
 
-export function authUserOf(value: UserDataValue): AuthUser {
-  if (!isRow(value)) return EMPTY_AUTH_USER;
+/**
+ * The user that a value of `userData$` names, or none: before the record is read, after a logout, and
+ * for a record without a usable `nokp`.
+ */
+export function signedInUserOf(value: unknown): SignedInUser | undefined {
+  if (!isRow(value)) return undefined;
+  const heldNokp = nokpOf(value['nokp']);
+  if (heldNokp === '') return undefined;
   return {
-    token: textOf(value.token),
-    expiry: textOf(value.expiry),
-    name: textOf(value.name),
-    role: textOf(value.role),
-    status: textOf(value.status),
-    nokp: nokpOf(value.nokp),
+    token: textOf(value['token']),
+    expiry: textOf(value['expiry']),
+    name: textOf(value['name']),
+    role: textOf(value['role']),
+    status: textOf(value['status']),
+    nokp: textOf(heldNokp),
+    heldNokp,
   };
-}
-
-/** Whether the copy names a user: a `nokp` that is present and not empty. */
-export function hasNokp(user: AuthUser): boolean {
-  return user.nokp !== '';
 }
 
 /** Whether a sign-in reply's `data` can be kept as the user's record: an object whose `nokp` names a user. */
 export function isUserRecord(data: unknown): data is UserRecord {
-  return isRow(data) && hasNokp(authUserOf(data));
-}
-
-/** `nokp` as text, as most requests send it. */
-export function nokpText(user: AuthUser): string {
-  return textOf(user.nokp);
+  return signedInUserOf(data) !== undefined;
 }

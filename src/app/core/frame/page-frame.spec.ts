@@ -9,7 +9,6 @@ import { ToastService } from '../notices/toast.service';
 import {
   FailureNotice,
   LOAD_MORE_DELAY_MS,
-  ListenOptions,
   PageFrame,
   REFRESH_DELAY_MS,
   RequestOptions,
@@ -25,14 +24,14 @@ describe('page frame listening', () => {
     ['the empty text of a logout', ''],
   ];
 
-  const loadsFor = (options: ListenOptions): unknown[] => {
+  const loadsFor = (listen: (frame: PageFrame, loaded: unknown[]) => void): unknown[] => {
     const userData$ = new BehaviorSubject<UserDataValue>([]);
     const loaded: unknown[] = [];
     @Component({ selector: 'app-listening', standalone: true, template: '' })
     class ListeningPage {
       readonly frame = injectPageFrame();
       constructor() {
-        this.frame.listen('created', (user) => loaded.push(user.nokp), options);
+        listen(this.frame, loaded);
       }
     }
     TestBed.configureTestingModule({
@@ -47,11 +46,15 @@ describe('page frame listening', () => {
   };
 
   it('loads only for a record that names a user', () => {
-    expect(loadsFor({})).toEqual(['750407146093']);
+    expect(loadsFor((frame, loaded) => frame.listen('created', (user) => loaded.push(user.nokp)))).toEqual([
+      '750407146093',
+    ]);
   });
 
-  it('with needsNokp off, loads for every value but the empty text', () => {
-    expect(loadsFor({ needsNokp: false })).toEqual(['', '750407146093', '']);
+  it('a page whose loads name no user loads for every value but the empty text', () => {
+    const copies = (frame: PageFrame, loaded: unknown[]) =>
+      frame.listenNamingNobody('created', () => loaded.push(frame.authUser()?.nokp));
+    expect(loadsFor(copies)).toEqual([undefined, '750407146093', undefined]);
   });
 });
 
@@ -68,7 +71,7 @@ describe('page frame visits', () => {
       readonly frame = injectPageFrame();
       constructor() {
         this.frame.onEachVisit(() => done.push('visit'));
-        this.frame.listen('visible', (user) => done.push(`load ${String(user.nokp)}`));
+        this.frame.listen('visible', (user) => done.push(`load ${user.nokp}`));
       }
     }
     TestBed.configureTestingModule({

@@ -1,8 +1,8 @@
-import { DestroyRef, ElementRef, Injector, Type, afterNextRender, inject, signal } from '@angular/core';
+import { DestroyRef, ElementRef, Injector, Signal, Type, afterNextRender, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
-import { AuthUser, EMPTY_AUTH_USER, authUserOf, hasNokp } from '../auth/user-record';
+import { SignedInUser, UserDataValue, signedInUserOf } from '../auth/user-record';
 import { HttpFailure, ReplyRow } from '../http/replies';
 import { GuideToast, ToastService } from '../notices/toast.service';
 import { DeviceFlags, readDeviceFlags } from '../device/device-flags';
@@ -63,11 +63,6 @@ export interface PromptOptions {
 /** When a page takes the signed-in user's record: from its creation, or each time it is shown. */
 export type ListenMode = 'created' | 'visible';
 
-export interface ListenOptions {
-  /** Whether the load waits for a record that names a user (the default). */
-  needsNokp?: boolean;
-}
-
 export const REFRESH_DELAY_MS = 2000;
 export const LOAD_MORE_DELAY_MS = 500;
 
@@ -89,7 +84,9 @@ const KEEPING_FOCUS = { keyboardClose: false, focusTrap: false };
  */
 export class PageFrame {
   readonly device: DeviceFlags = readDeviceFlags();
-  readonly authUser = signal<AuthUser>(EMPTY_AUTH_USER);
+  private readonly signedIn = signal<SignedInUser | undefined>(undefined);
+  /** The page's copy of the signed-in user: none before the record is read and after a logout. */
+  readonly authUser: Signal<SignedInUser | undefined> = this.signedIn.asReadonly();
 
   private readonly auth = inject(AuthService);
   private readonly toastService = inject(ToastService);
@@ -107,17 +104,38 @@ export class PageFrame {
   }
 
   /**
-   * Copies each record into `authUser` and runs `load` for each one that names a user. A page has one
-   * listener: from creation until it is discarded, or while it is visible. A page whose load names no
-   * user sets `needsNokp: false`: it loads for every value but the empty text of a logout.
+   * Copies each value into `authUser` and runs `load` for each one that names a user. A page has one
+   * listener: from creation until it is discarded, or while it is visible.
    */
-  listen(mode: ListenMode, load: (user: AuthUser) => void, options: ListenOptions = {}): void {
+  listen(mode: ListenMode, load: (user: SignedInUser) => void): void {
+    this.follow(mode, (user) => {
+      if (user) load(user);
+    });
+  }
+
+  /**
+   * For a page whose loads name no user: like `listen`, but runs `load` for every value except the empty
+   * text of a logout, so the page loads also before the record has been read.
+   */
+  listenNamingNobody(mode: ListenMode, load: () => void): void {
+    this.follow(mode, (_user, value) => {
+      if (value !== '') load();
+    });
+  }
+
+  /** Runs the page's load again for the user already copied, adding no listener; without one, nothing runs. */
+  loadAgain(load: (user: SignedInUser) => void): void {
+    const user = this.signedIn();
+    if (user) load(user);
+  }
+
+  private follow(mode: ListenMode, take: (user: SignedInUser | undefined, value: UserDataValue) => void): void {
     const start = () => {
       this.listener?.unsubscribe();
       this.listener = this.auth.userData$.subscribe((value) => {
-        const user = authUserOf(value);
-        this.authUser.set(user);
-        if (options.needsNokp === false ? value !== '' : hasNokp(user)) load(user);
+        const user = signedInUserOf(value);
+        this.signedIn.set(user);
+        take(user, value);
       });
     };
     const stop = () => {

@@ -1,17 +1,20 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../config/endpoints';
 import { CrudService } from './crud.service';
 import { HttpService } from './http.service';
 import { HttpFailure } from './replies';
+import { REQUEST_INTERCEPTORS } from './request-interceptors';
 
 describe('HttpService', () => {
   let http: HttpService;
   let backend: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(withInterceptors(REQUEST_INTERCEPTORS)), provideHttpClientTesting()],
+    });
     http = TestBed.inject(HttpService);
     backend = TestBed.inject(HttpTestingController);
   });

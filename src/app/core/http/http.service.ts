@@ -1,19 +1,17 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom, Observable, timeout } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
 import { environment } from '../config/endpoints';
 import { HttpFailure } from './replies';
+import { RequestLimit, limitedTo } from './time-limit.interceptor';
 
 const JSON_UTF8 = new HttpHeaders({ 'Content-Type': 'application/json; charset=UTF-8' });
-
-/** Which time limit of the build settings a request runs under. */
-export type RequestLimit = keyof typeof environment.requestLimitsMs;
 
 /**
  * The one path of every request. One operation per request form. Each yields the parsed JSON body
  * (null for an empty 2xx body) or throws an `HttpFailure`: no answer, a status outside 2xx, or a body
- * that is not JSON. A request that runs past its time limit is cancelled and fails as one that got no
- * answer (status 0), so no overlay waits on a server that never answers.
+ * that is not JSON. The interceptors of the app module add the time limit and the debug log; a request
+ * ended at its limit fails as one that got no answer (status 0).
  */
 @Injectable({ providedIn: 'root' })
 export class HttpService {
@@ -35,7 +33,9 @@ export class HttpService {
   }
 
   _postdata(address: string, body: object, limit: RequestLimit = 'default'): Promise<unknown> {
-    return this.exchange(this.http.post(address, body, { headers: JSON_UTF8, responseType: 'text' }), limit);
+    return this.exchange(
+      this.http.post(address, body, { headers: JSON_UTF8, responseType: 'text', context: limitedTo(limit) }),
+    );
   }
 
   _putdata(address: string, body: object): Promise<unknown> {
@@ -49,15 +49,15 @@ export class HttpService {
       this.http.post(address, form, {
         headers: new HttpHeaders({ enctype: 'multipart/form-data' }),
         responseType: 'text',
+        context: limitedTo('upload'),
       }),
-      'upload',
     );
   }
 
-  private async exchange(request: Observable<string>, limit: RequestLimit = 'default'): Promise<unknown> {
+  private async exchange(request: Observable<string>): Promise<unknown> {
     let text: string;
     try {
-      text = await firstValueFrom(request.pipe(timeout(environment.requestLimitsMs[limit])));
+      text = await firstValueFrom(request);
     } catch (error) {
       if (error instanceof HttpErrorResponse) throw new HttpFailure(error.status, parseOrText(error.error));
       throw new HttpFailure(0, undefined);

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, effect, inject, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { nokpText } from '../../core/auth/user-record';
 import { api } from '../../core/config/endpoints';
 import { PushService } from '../../core/device/push.service';
 import { injectPageFrame } from '../../core/frame/page-frame';
@@ -43,9 +42,9 @@ export class FeedPage {
 
   constructor() {
     // The featured lists name no user: they load also before the record has been read.
-    this.frame.listen('visible', () => this.loadFeatures(), { needsNokp: false });
+    this.frame.listenNamingNobody('visible', () => this.loadFeatures());
     effect(() => {
-      const nokp = nokpText(this.frame.authUser());
+      const nokp = this.frame.authUser()?.nokp ?? '';
       untracked(() => this.tokenPost.userIs(nokp));
     });
     this.push.token$.pipe(takeUntilDestroyed()).subscribe((token) => this.tokenPost.tokenArrived(token));

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { nokpText } from '../../core/auth/user-record';
 import { api } from '../../core/config/endpoints';
 import { InAppBrowser } from '../../core/device/in-app-browser.service';
 import { paymentAddress } from '../../core/http/payment-address';
@@ -56,8 +55,8 @@ export class DonationPage {
     }
     const user = this.frame.authUser();
     const body = this.donate.body(['name', 'nokp', 'email', 'phoneNo', 'method', 'amount', 'reference'], {
-      name: textOf(user.name),
-      nokp: nokpText(user),
+      name: user?.name ?? '',
+      nokp: user?.nokp ?? '',
       method: 'MIGS',
     });
     const outcome = await this.frame.request({

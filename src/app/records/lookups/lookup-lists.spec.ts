@@ -1,4 +1,8 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { AuthService } from '../../core/auth/auth.service';
+import { injectPageFrame } from '../../core/frame/page-frame';
 import { CrudService } from '../../core/http/crud.service';
 import { HttpFailure } from '../../core/http/replies';
 import { ToastService } from '../../core/notices/toast.service';
@@ -25,11 +29,18 @@ describe('LookupLists', () => {
           },
         },
         { provide: ToastService, useValue: { presentToast: (text: string) => toasts.push(text) } },
+        { provide: ModalController, useValue: {} },
+        { provide: AuthService, useValue: {} },
       ],
     });
   });
 
-  const lists = () => TestBed.runInInjectionContext(() => injectLookupLists(['negeri', 'industry'] as const));
+  @Component({ selector: 'app-with-lists', standalone: true, template: '' })
+  class PageWithLists {
+    readonly lists = injectLookupLists(injectPageFrame(), ['negeri', 'industry'] as const);
+  }
+
+  const lists = () => TestBed.createComponent(PageWithLists).componentInstance.lists;
 
   it('starts every list in the page order with only its mod, and keeps each reply whole', async () => {
     const negeri = [
@@ -39,12 +50,13 @@ describe('LookupLists', () => {
     replies = { negeri: async () => negeri, industry: async () => [] };
     const page = lists();
     page.loadAll();
-    expect(sent).toEqual([
-      [LOOKUP_ENDPOINT, { mod: 'negeri' }],
-      [LOOKUP_ENDPOINT, { mod: 'industry' }],
-    ]);
-    await Promise.resolve();
-    expect(page.list('negeri')()).toEqual(negeri);
+    await vi.waitFor(() =>
+      expect(sent).toEqual([
+        [LOOKUP_ENDPOINT, { mod: 'negeri' }],
+        [LOOKUP_ENDPOINT, { mod: 'industry' }],
+      ]),
+    );
+    await vi.waitFor(() => expect(page.list('negeri')()).toEqual(negeri));
     expect(page.choices('negeri')).toEqual([
       { value: '5', label: 'Negeri Sembilan' },
       { value: '5', label: 'Negeri Sembilan' },

@@ -1,8 +1,8 @@
 import { Signal, WritableSignal, computed, inject, signal } from '@angular/core';
 import { api } from '../../core/config/endpoints';
+import { PageFrame } from '../../core/frame/page-frame';
 import { rowsOf } from '../../core/http/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
-import { ToastService } from '../../core/notices/toast.service';
 import { ChoiceOption } from '../../core/forms/form-field';
 import { choiceOptions } from './lookup-choices';
 import { LOOKUPS, LookupName, LookupRow } from './lookup-tables';
@@ -15,11 +15,13 @@ export const LOOKUP_ENDPOINT = api.main('api2/nestara/lookup');
  */
 export class LookupLists<Name extends LookupName> {
   private readonly crud = inject(CrudService);
-  private readonly toast = inject(ToastService);
   private readonly rows = new Map<Name, WritableSignal<readonly LookupRow[]>>();
   private readonly options = new Map<Name, Signal<ChoiceOption[]>>();
 
-  constructor(readonly names: readonly Name[]) {
+  constructor(
+    private readonly frame: PageFrame,
+    readonly names: readonly Name[],
+  ) {
     for (const name of names) {
       const rows = signal<readonly LookupRow[]>([]);
       this.rows.set(name, rows);
@@ -43,12 +45,11 @@ export class LookupLists<Name extends LookupName> {
   /** One list, without an overlay. */
   async load(name: Name): Promise<void> {
     const table = LOOKUPS[name];
-    try {
-      const reply = await this.crud._postData(LOOKUP_ENDPOINT, { mod: table.mod });
-      this.slot(name).set(rowsOf<LookupRow>(reply) ?? []);
-    } catch {
-      this.toast.presentToast(table.failure);
-    }
+    const outcome = await this.frame.request({
+      send: () => this.crud._postData(LOOKUP_ENDPOINT, { mod: table.mod }),
+      failure: table.failure,
+    });
+    if (outcome.ok) this.slot(name).set(rowsOf<LookupRow>(outcome.reply) ?? []);
   }
 
   /** Options of one list for a choice field. */
@@ -63,7 +64,10 @@ export class LookupLists<Name extends LookupName> {
   }
 }
 
-/** A page's lookup lists, created in a field initialiser. */
-export function injectLookupLists<Name extends LookupName>(names: readonly Name[]): LookupLists<Name> {
-  return new LookupLists(names);
+/** A page's lookup lists, created in a field initialiser; their failures show through the page's frame. */
+export function injectLookupLists<Name extends LookupName>(
+  frame: PageFrame,
+  names: readonly Name[],
+): LookupLists<Name> {
+  return new LookupLists(frame, names);
 }

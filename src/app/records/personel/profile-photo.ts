@@ -1,5 +1,4 @@
 import { computed, inject, signal } from '@angular/core';
-import { nokpText } from '../../core/auth/user-record';
 import { api } from '../../core/config/endpoints';
 import { PicturePicker } from '../../core/device/picture-picker.service';
 import { PageFrame } from '../../core/frame/page-frame';
@@ -58,7 +57,7 @@ export class ProfilePhoto {
     const outcome = await this.frame.request({
       overlay: 'Uploading profile picture...',
       send: () =>
-        this.crud._postData(PHOTO_UPLOAD_ENDPOINT, { nokp: nokpText(this.frame.authUser()), images }, 'upload'),
+        this.crud._postData(PHOTO_UPLOAD_ENDPOINT, { nokp: this.frame.authUser()?.nokp ?? '', images }, 'upload'),
       failure: null,
     });
     if (!outcome.ok) return UPLOAD_FAILED;

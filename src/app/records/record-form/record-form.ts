@@ -1,5 +1,5 @@
 import { Signal, inject, signal } from '@angular/core';
-import { AuthUser, nokpText } from '../../core/auth/user-record';
+import { SignedInUser } from '../../core/auth/user-record';
 import { PageFrame, injectPageFrame } from '../../core/frame/page-frame';
 import { rowZero, textOf } from '../../core/http/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
@@ -47,7 +47,7 @@ const DEFAULT_MODS = { load: 'load', update: 'update' };
  * created and after the result alert's "Okay", and saved whole with one button. Every value is text.
  */
 export class RecordForm<Key extends string, List extends LookupName> extends FormValues<Key> {
-  readonly frame: PageFrame = injectPageFrame();
+  readonly frame: PageFrame;
   /** Whether a record load has succeeded; until then an update would blank the server's record. */
   readonly loaded: Signal<boolean>;
 
@@ -56,8 +56,10 @@ export class RecordForm<Key extends string, List extends LookupName> extends For
   private readonly lists: LookupLists<List>;
 
   constructor(private readonly options: RecordFormOptions<Key, List>) {
-    const lists = injectLookupLists(options.lists);
+    const frame = injectPageFrame();
+    const lists = injectLookupLists(frame, options.lists);
     super(options.fields, RECORD_LOOK, lists);
+    this.frame = frame;
     this.lists = lists;
     this.loaded = this.hasLoaded.asReadonly();
     this.frame.listen('created', (user) => void this.load(user));
@@ -72,7 +74,7 @@ export class RecordForm<Key extends string, List extends LookupName> extends For
     const failedBefore = await this.options.beforeUpdate?.();
     const { endpoint, mods = DEFAULT_MODS, texts } = this.options;
     const updateKeys = this.options.updateKeys ?? ['nokp', ...this.fields.map((field) => field.key)];
-    const body = { mod: mods.update, ...this.body(updateKeys, { nokp: nokpText(this.frame.authUser()) }) };
+    const body = { mod: mods.update, ...this.body(updateKeys, { nokp: this.frame.authUser()?.nokp ?? '' }) };
     const outcome = await this.frame.request({
       overlay: texts.updating,
       send: () => this.crud._postData(endpoint, body),
@@ -84,11 +86,11 @@ export class RecordForm<Key extends string, List extends LookupName> extends For
   }
 
   /** The lists and the record; the lists leave first, as the record waits for its overlay. */
-  private async load(user: AuthUser): Promise<void> {
+  private async load(user: SignedInUser | undefined): Promise<void> {
     this.options.onLoad?.(this);
     this.lists.loadAll();
     const { endpoint, mods = DEFAULT_MODS, texts } = this.options;
-    const body = { nokp: nokpText(user), mod: mods.load };
+    const body = { nokp: user?.nokp ?? '', mod: mods.load };
     const outcome = await this.frame.request({
       overlay: texts.loading,
       translucent: true,

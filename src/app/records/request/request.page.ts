@@ -22,7 +22,7 @@ export class RequestPage {
   protected readonly frame = injectPageFrame();
   protected readonly sections = REQUEST_SECTIONS;
   protected readonly openSections = ['profile', 'alumni'];
-  protected readonly lists = injectLookupLists(EMPLOYER_LISTS);
+  protected readonly lists = injectLookupLists(this.frame, EMPLOYER_LISTS);
   protected readonly form = requestForm(this.lists);
 
   private readonly crud = inject(CrudService);

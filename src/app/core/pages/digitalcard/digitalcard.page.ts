@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular';
-import { AuthUser } from '../../auth/user-record';
+import { SignedInUser } from '../../auth/user-record';
 import { api } from '../../config/endpoints';
 import { injectPageFrame } from '../../frame/page-frame';
 import { CrudService } from '../../http/crud.service';
@@ -24,7 +24,7 @@ export class DigitalcardPage {
   protected readonly frame = injectPageFrame();
   protected readonly cards = signal<AlumniCard[]>([]);
   /** Always the signed-in user's own photo, whatever the rows name, as last uploaded. */
-  protected readonly photo = computed(() => this.pictureVersion.photoOf(this.frame.authUser().nokp));
+  protected readonly photo = computed(() => this.pictureVersion.photoOf(this.frame.authUser()?.nokp ?? ''));
 
   private readonly inModal = inject(IonModalToken, { optional: true }) !== null;
   private readonly crud = inject(CrudService);
@@ -40,11 +40,12 @@ export class DigitalcardPage {
     else void this.nav.back('/home/setting');
   }
 
-  private async load(user: AuthUser): Promise<void> {
+  private async load(user: SignedInUser): Promise<void> {
     const outcome = await this.frame.request({
       overlay: 'Please wait...',
       // The login API takes the number as the record holds it.
-      send: () => this.crud._postData<LoginApiReply>(api.login('api/v1/getStudentInfoData'), { nationalID: user.nokp }),
+      send: () =>
+        this.crud._postData<LoginApiReply>(api.login('api/v1/getStudentInfoData'), { nationalID: user.heldNokp }),
       failure: 'Error: Load Alumni Profile',
     });
     if (outcome.ok) this.cards.set(alumniCardsOf(outcome.reply));

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { nokpText } from '../../auth/user-record';
 import { api } from '../../config/endpoints';
 import { injectPageFrame } from '../../frame/page-frame';
 import { CrudService } from '../../http/crud.service';
@@ -38,7 +37,7 @@ export class HomePage {
   private readonly crud = inject(CrudService);
 
   constructor() {
-    this.frame.listen('visible', (user) => void this.reportToGateway(nokpText(user)));
+    this.frame.listen('visible', (user) => void this.reportToGateway(user.nokp));
   }
 
   private async reportToGateway(nokp: string): Promise<void> {

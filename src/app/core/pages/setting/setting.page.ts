@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { AuthService } from '../../auth/auth.service';
-import { AuthUser, nokpText } from '../../auth/user-record';
+import { SignedInUser } from '../../auth/user-record';
 import { api } from '../../config/endpoints';
 import { PushService } from '../../device/push.service';
 import { injectPageFrame } from '../../frame/page-frame';
@@ -77,13 +77,13 @@ export class SettingPage {
     void this.nav.replacing('/');
   }
 
-  private async loadInformation(user: AuthUser): Promise<void> {
+  private async loadInformation(user: SignedInUser): Promise<void> {
     const info = await this.frame.requestRow(
       {
         // The login API keeps its rows under `data`.
         send: () =>
           this.crud
-            ._postData<LoginApiReply>(api.login('api/v1/getStudentInfoData'), { nationalID: nokpText(user) })
+            ._postData<LoginApiReply>(api.login('api/v1/getStudentInfoData'), { nationalID: user.nokp })
             .then((reply) => reply?.data),
         failure: 'Error: Connect to Blockchain',
       },

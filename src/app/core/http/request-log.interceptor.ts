@@ -1,0 +1,34 @@
+import { HttpEventType, HttpInterceptorFn } from '@angular/common/http';
+import { tap } from 'rxjs';
+import { environment } from '../config/endpoints';
+import { redact } from './request-log';
+
+/**
+ * Writes each request's body and each successful reply to the debug log of development builds, with
+ * secrets blanked. A multipart body is logged by its field names and a reply that is not JSON not at
+ * all, so that no picture or unreadable page fills the log.
+ */
+export const requestLogInterceptor: HttpInterceptorFn = (request, next) => {
+  if (!environment.logRequests) return next(request);
+  const address = request.urlWithParams;
+  console.debug(`request ${address}`, redact(loggedValue(request.body)));
+  return next(request).pipe(
+    tap((event) => {
+      if (event.type !== HttpEventType.Response) return;
+      const reply = loggedValue(event.body);
+      if (reply !== undefined) console.debug(`reply ${address}`, redact(reply));
+    }),
+  );
+};
+
+/** A body as the log shows it; undefined for a text that is not JSON. */
+function loggedValue(body: unknown): unknown {
+  if (body instanceof FormData) return [...body.keys()];
+  if (typeof body !== 'string') return body;
+  if (body === '') return null;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+}
