@@ -9,6 +9,34 @@ const kitTapsTakeFocus = require('./eslint/kit-taps-take-focus');
 const FEATURE_IMPORT = '^(\\.\\.\\x2F)+(convocation|records|feed)(\\x2F|$)';
 const CORE_KNOWS_NO_FEATURE = 'The core imports no feature; give it what it needs from the app root (app.routes.ts).';
 
+// Rules that need the types: each file is checked in the project that compiles it (found through tsconfig.json's
+// references).
+const PROMISE_RULES = {
+  '@typescript-eslint/no-floating-promises': 'error',
+  '@typescript-eslint/no-misused-promises': 'error',
+};
+const TYPED_RULES = {
+  ...PROMISE_RULES,
+  // A line built from a field that is not known to be text would show "[object Object]" or "undefined".
+  // A test's locator describes itself in its messages.
+  '@typescript-eslint/restrict-template-expressions': [
+    'error',
+    {
+      allowAny: false,
+      allowBoolean: false,
+      allowNullish: false,
+      allow: [
+        { from: 'lib', name: ['Error', 'URL', 'URLSearchParams'] },
+        { from: 'package', name: 'Locator', package: 'playwright-core' },
+      ],
+    },
+  ],
+};
+const TYPED = {
+  projectService: { allowDefaultProject: ['capacitor.config.ts', 'vitest.config.ts'] },
+  tsconfigRootDir: __dirname,
+};
+
 module.exports = tseslint.config(
   { ignores: ['dist/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/', 'android/', 'ios/'] },
   {
@@ -23,6 +51,7 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  { files: ['**/*.ts'], languageOptions: { parserOptions: TYPED }, rules: TYPED_RULES },
   {
     // The core is shared by every subsystem and knows none of them: the app's root assembles their routes.
     files: ['src/app/core/**/*.ts'],
@@ -59,5 +88,13 @@ module.exports = tseslint.config(
         __dirname: 'readonly',
       },
     },
+  },
+  {
+    // The scripts are plain JavaScript, in the stand-in's project: their values are mostly untyped, but a
+    // promise is still known as one.
+    files: ['scripts/*.mjs'],
+    languageOptions: { parser: tseslint.parser, parserOptions: TYPED },
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: PROMISE_RULES,
   },
 );

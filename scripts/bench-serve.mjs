@@ -41,7 +41,7 @@ async function fileFor(root, urlPath) {
 export async function serveCompressed(dir, { standinUrl } = {}) {
   const root = resolve(dir);
   const cache = new Map();
-  const server = createServer(async (req, res) => {
+  const answer = async (req, res) => {
     const url = new URL(req.url, 'http://host');
     if (standinUrl && url.pathname.startsWith('/standin/')) {
       const target = new URL(url.pathname + url.search, standinUrl);
@@ -82,7 +82,8 @@ export async function serveCompressed(dir, { standinUrl } = {}) {
       ...(encoding ? { 'content-encoding': encoding, vary: 'accept-encoding' } : {}),
     });
     res.end(body);
-  });
+  };
+  const server = createServer((req, res) => void answer(req, res));
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   return {
     url: `http://127.0.0.1:${server.address().port}/`,

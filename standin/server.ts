@@ -7,7 +7,7 @@ import { controlRefusal } from './control-access';
 import { findFile, sendFile } from './files';
 import type { Reply, ReplyOptions, StandinControl, StandinRequest } from './types';
 
-export type { ReceivedRequest, ReplyOptions, StandinControl } from './types';
+export type { StandinControl } from './types';
 
 export interface Standin {
   /** Base address, e.g. http://127.0.0.1:41234/ */

@@ -62,30 +62,56 @@ test('scripts run only by the hashes the build placed, and no handler or eval is
   expect(scripts).not.toContain("'unsafe-hashes'");
 });
 
-const origin = (address: string): string => new URL(address).origin;
-const { bases } = production;
+type Directive = 'connect-src' | 'img-src' | 'frame-src';
 
-const PRODUCTION_SOURCES: [directive: string, addresses: string[]][] = [
-  [
-    'connect-src',
-    [
-      production.apiUrl,
-      production.zethApiUrl,
-      bases.mainApi,
-      bases.mainSite,
-      bases.loginApi,
-      bases.pictureStore,
-      bases.secondBackend,
-      bases.passRelay,
-      bases.enquiryRelay,
-    ],
-  ],
-  ['img-src', [bases.mainSite, bases.pictureStore, bases.qrImage, production.photoPlaceholder]],
-];
+/**
+ * Where the policy must let each production server in, by the name of its setting: a server added to the
+ * settings fails below until it is placed here and in index.html's policy.
+ */
+const REACHED_BY: Record<string, Directive[]> = {
+  apiUrl: ['connect-src'],
+  zethApiUrl: ['connect-src'],
+  mainApi: ['connect-src'],
+  mainSite: ['connect-src', 'img-src'],
+  framedSite: ['frame-src'],
+  loginApi: ['connect-src'],
+  pictureStore: ['connect-src', 'img-src'],
+  secondBackend: ['connect-src'],
+  passRelay: ['connect-src'],
+  enquiryRelay: ['connect-src'],
+  qrImage: ['img-src'],
+  // Opened in the in-app browser, outside the app's page.
+  ministryPortal: [],
+  photoPlaceholder: ['img-src'],
+};
 
-for (const [directive, addresses] of PRODUCTION_SOURCES) {
-  test(`${directive} lets the app reach every production server it uses that way`, async ({ page }) => {
-    const allowed = (await policies(page)).flatMap((policy) => policy.get(directive) ?? []);
-    expect(allowed).toEqual(expect.arrayContaining([...new Set(addresses.map(origin))]));
+/** Every server address in the settings, each with the name of the setting that holds it. */
+function addressesIn(value: unknown, name = ''): [name: string, address: string][] {
+  if (typeof value === 'string') return /^https?:\/\//.test(value) ? [[name, value]] : [];
+  if (Array.isArray(value)) return value.flatMap((item) => addressesIn(item, name));
+  if (typeof value === 'object' && value !== null) {
+    return Object.entries(value).flatMap(([key, item]) => addressesIn(item, key));
+  }
+  return [];
+}
+
+const PRODUCTION_ADDRESSES = addressesIn(production);
+
+test('every server the production settings name has its place in the policy', () => {
+  expect(PRODUCTION_ADDRESSES.filter(([name]) => !(name in REACHED_BY))).toEqual([]);
+});
+
+for (const directive of ['connect-src', 'img-src', 'frame-src'] as const) {
+  test(`${directive} lets in every production server the app reaches that way, and names no other host`, async ({
+    page,
+  }) => {
+    const sources = (await policies(page)).flatMap((policy) => policy.get(directive) ?? []);
+    const origins = PRODUCTION_ADDRESSES.filter(([name]) => REACHED_BY[name]?.includes(directive)).map(
+      ([, address]) => new URL(address),
+    );
+    const shut = origins.filter((url) => !sources.includes(url.origin) && !sources.includes(url.protocol));
+    expect(shut.map((url) => url.origin)).toEqual([]);
+    const hosts = sources.filter((source) => /^https?:\/\//.test(source));
+    expect(hosts.filter((host) => !origins.some((url) => url.origin === host))).toEqual([]);
   });
 }

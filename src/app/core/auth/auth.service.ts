@@ -48,7 +48,7 @@ export class AuthService {
     this.storageService.removeStorageItem(StorageKeys.AUTH).then(
       () => {
         this.userData$.next('');
-        this.nav.replacing('/login');
+        void this.nav.replacing('/login');
       },
       () => undefined,
     );

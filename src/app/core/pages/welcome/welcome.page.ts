@@ -19,13 +19,15 @@ export class WelcomePage {
     const host: HTMLElement = inject(ElementRef).nativeElement;
     // The static slide of index.html stands until this page's slider and the kit's elements are drawn; a tap
     // on its "Login Now!" meanwhile counts as one on this page's.
-    afterNextRender(async () => {
-      coverFirstPaint();
-      const parts = host.querySelectorAll<HTMLElement & { componentOnReady?(): Promise<unknown> }>(
-        'ion-content, ion-button',
-      );
-      await Promise.all([this.slider().start(), ...[...parts].map((part) => part.componentOnReady?.())]);
-      if (endFirstPaint()) this.startButton().start();
-    });
+    afterNextRender(() => void this.takeOver(host));
+  }
+
+  private async takeOver(host: HTMLElement): Promise<void> {
+    coverFirstPaint();
+    const parts = host.querySelectorAll<HTMLElement & { componentOnReady?(): Promise<unknown> }>(
+      'ion-content, ion-button',
+    );
+    await Promise.all([this.slider().start(), ...[...parts].map((part) => part.componentOnReady?.())]);
+    if (endFirstPaint()) this.startButton().start();
   }
 }
