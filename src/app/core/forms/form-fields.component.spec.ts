@@ -32,7 +32,7 @@ function drawnKeys(fields: readonly FormField[], section?: string, values: Recor
   fixture.detectChanges();
   const host: HTMLElement = fixture.nativeElement;
   return [...host.querySelectorAll('[data-key]')].map(
-    (element) => `${element.getAttribute('data-key')} ${element.tagName.toLowerCase()}`,
+    (element) => `${element.getAttribute('data-key') ?? ''} ${element.tagName.toLowerCase()}`,
   );
 }
 
