@@ -3,7 +3,7 @@ import { expect, test } from '../support/fixtures';
 import { ipad } from '../support/devices';
 import { seedSignedIn } from '../support/session';
 import { expectPullReloadsAfter, loading, toastMessages } from '../support/ui';
-import { ALUMNUS, GRADUAN, PASS } from './pass-helpers';
+import { ALUMNUS, GRADUAN, PASS } from '../support/digital-pass';
 
 const ASSISTANT = 'Hi, need an assistant and have any enquiries?';
 

@@ -3,7 +3,7 @@ import { openedAddresses } from '../support/device-fakes';
 import { seedSignedIn } from '../support/session';
 import { afterFrames } from '../support/later-signals';
 import { alert, loading, releasePull, toastMessages } from '../support/ui';
-import { ALUMNUS, GRADUAN, PASS, RELAY, statusCard, swipe } from './pass-helpers';
+import { ALUMNUS, GRADUAN, PASS, RELAY, statusCard, swipe } from '../support/digital-pass';
 
 test.beforeEach(async ({ page }) => seedSignedIn(page, ALUMNUS.record));
 

@@ -2,7 +2,7 @@ import { USERS, userRecord } from '../../standin/data/users';
 import { expect, test } from '../support/fixtures';
 import { records, seedSignedIn } from '../support/session';
 import { alert, toastMessages } from '../support/ui';
-import { formFields, openForm, sentRequests } from './record-form';
+import { formFields, openForm, sentRequests } from '../support/record-form';
 
 const INSTITUTE = 'main/api2/nestara/institute';
 

@@ -3,7 +3,7 @@ import { USERS, userRecord } from '../../standin/data/users';
 import { expect, test } from '../support/fixtures';
 import { records, seedSignedIn } from '../support/session';
 import { alert, loading, toastMessages } from '../support/ui';
-import { formFields, leaveAndReturn, openForm, sentRequests } from './record-form';
+import { formFields, leaveAndReturn, openForm, sentRequests } from '../support/record-form';
 
 const PERSONEL = 'main/api2/nestara/personel';
 const UPLOAD = 'pictures/upload/upload_profile_alumni.php';

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { alert, toastMessages } from '../support/ui';
-import { formFields } from './record-form';
-import { REQUIRED } from './request-form';
+import { formFields } from '../support/record-form';
+import { REQUIRED } from '../support/request-form';
 
 const REQUEST = 'main/api2/nestara/requestalumni';
 const DISCLAIMER = 'main/api2/nestara/requestdisclaimer';

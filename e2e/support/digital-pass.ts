@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
-import { records } from '../support/session';
+import { records } from './session';
 
 export const GRADUAN = 'main/api2/konvo14/graduaninfo';
 export const PASS = 'main/api2/convo14/pass';

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { StandinControl } from '../../standin/server';
-import { loading, openAccordion } from '../support/ui';
+import { loading, openAccordion } from './ui';
 
 /** Opens a record page signed in and waits until its record has loaded. */
 export async function openForm(page: Page, standin: StandinControl, path: string, endpoint: string): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { findUser, userRecord } from '../../standin/data/users';
-import { seedSignedIn } from '../support/session';
+import { seedSignedIn } from './session';
 
 /** Seeded graduates of the convocation services, by what sets them apart. */
 export const GRADUATES = {
