@@ -2,8 +2,8 @@ import { expect, test } from '../support/fixtures';
 import { openedAddresses } from '../support/device-fakes';
 import { seedSignedIn } from '../support/session';
 import { afterFrames } from '../support/later-signals';
-import { alert, loading, releasePull, toastMessages } from '../support/ui';
-import { ALUMNUS, GRADUAN, PASS, RELAY, statusCard, swipe } from '../support/digital-pass';
+import { alert, loading, releasePull, swipe, toastMessages } from '../support/ui';
+import { ALUMNUS, GRADUAN, PASS, RELAY, statusCard } from '../support/digital-pass';
 
 test.beforeEach(async ({ page }) => seedSignedIn(page, ALUMNUS.record));
 
@@ -30,9 +30,9 @@ test('the entry pass flips between its Malay and English faces, and every badge 
   await expect.poll(() => openedAddresses(page)).toEqual([invitation]);
   expect((await page.request.get(invitation)).status()).toBe(200);
 
-  await swipe(page, 'right');
+  await swipe(page, card.root, 'right');
   await expect(card.malay).toHaveClass(/swiper-slide-active/);
-  await swipe(page, 'left');
+  await swipe(page, card.root, 'left');
   await expect(card.english).toHaveClass(/swiper-slide-active/);
   await expect(card.english.locator('ion-card-title')).toHaveText('14th Tamrel Convocation');
   await expect(card.english.locator('.date-line')).toHaveText('20 November 2026 (Friday)');
@@ -54,7 +54,7 @@ test('the same status again keeps the face in view; a new status builds its card
   await page.goto('/home/digitalpass');
   const card = statusCard(page);
   await expect(card.malay).toHaveClass(/swiper-slide-active/);
-  await swipe(page, 'left');
+  await swipe(page, card.root, 'left');
   await expect(card.english).toHaveClass(/swiper-slide-active/);
   await refresh(page);
   await standin.control.waitForRequest(PASS, 2);
