@@ -1,5 +1,5 @@
 import { DestroyRef, ElementRef, Type, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, ToastController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { AuthUser, EMPTY_AUTH_USER, authUserOf, hasNokp } from '../auth/user-record';
@@ -9,6 +9,7 @@ import { DeviceFlags, readDeviceFlags } from '../device/device-flags';
 import { dismissModal } from './dismiss-modal';
 import { LoadingOverlays } from './loading-overlays';
 import { PageDialogs } from './page-dialogs';
+import { PageToast, pageToastOptions } from './page-toast';
 import { TextRow, rowZero, rowsOf, textOf, textRow } from '../http/reply-fields';
 
 /** What a failed request shows: a fixed text, the `message` of the failure's body, or nothing. */
@@ -89,6 +90,7 @@ export class PageFrame {
 
   private readonly auth = inject(AuthService);
   private readonly toastService = inject(ToastService);
+  private readonly toastCtrl = inject(ToastController);
   private readonly overlays = inject(LoadingOverlays);
   private readonly modalCtrl = inject(ModalController);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -137,8 +139,8 @@ export class PageFrame {
   }
 
   /**
-   * Shows the overlay, waits until it stands, sends, closes the overlay first, and on failure shows the
-   * toast. The page goes on while the overlay fades out: it no longer blocks taps once closing, and
+   * Shows the overlay, waits until it stands, sends (a request, or a step of a device that may fail), closes
+   * the overlay first, and on failure shows the toast. The page goes on while the overlay fades out: it no longer blocks taps once closing, and
    * waiting for its animation would hold every next step, a sign-in's navigation among them. When the
    * page has been destroyed meanwhile, its overlay still closes but nothing else happens: the returned
    * promise never settles, so the page takes no next step.
@@ -205,6 +207,12 @@ export class PageFrame {
 
   toast(message: string): void {
     this.toastService.presentToast(message);
+  }
+
+  /** Shows a toast of the page's own, with its look and its button, beside the notice toast. */
+  async pageToast(toast: PageToast): Promise<void> {
+    const shown = await this.toastCtrl.create(pageToastOptions(toast));
+    await shown.present();
   }
 
   /**
