@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { GRADUATES, signInAs } from './convocation/graduates';
+import { GRADUATES, signInAs } from './support/graduates';
 import { blockingViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { records, seedSignedIn } from './support/session';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { GRADUATES, signInAs } from './convocation/graduates';
+import { GRADUATES, signInAs } from './support/graduates';
 import { drawnContrast } from './support/contrast';
 import { iphone } from './support/devices';
 import { expect, test } from './support/fixtures';

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { afterGivoraLoads } from '../support/later-signals';
 import { alert, loading, toastMessages } from '../support/ui';
-import { GRADUATES, signInAs } from './graduates';
+import { GRADUATES, signInAs } from '../support/graduates';
 
 const INFO = 'main/api2/konvo14/graduaninfo';
 const VISIT = 'main/api2/convo14/alert';

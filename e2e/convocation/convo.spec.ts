@@ -3,7 +3,7 @@ import { expect, test } from '../support/fixtures';
 import { ipad } from '../support/devices';
 import { seedSignedIn } from '../support/session';
 import { expectPullReloadsAfter, loading, toastMessages } from '../support/ui';
-import { ALUMNUS, GRADUAN, PASS } from './pass-helpers';
+import { ALUMNUS, GRADUAN, PASS } from '../support/digital-pass';
 
 const ASSISTANT = 'Hi, need an assistant and have any enquiries?';
 
@@ -83,6 +83,26 @@ test('"YES" on the assistant opens the enquiries page', async ({ page }) => {
   await openHub(page);
   await page.locator('ion-toast button', { hasText: 'YES' }).click();
   await expect(page).toHaveURL(/\/home\/assistant$/);
+});
+
+test('the assistant stands at the top in red for 7000 ms, then goes and the hub stays', async ({ page }) => {
+  await page.clock.install();
+  // The toast's time starts once it stands, after its entrance, which runs in the browser's own time.
+  await page.addInitScript(() =>
+    document.addEventListener('ionToastDidPresent', () => document.body.setAttribute('data-toast-stands', '')),
+  );
+  await openHub(page);
+  const toast = page.locator('ion-toast');
+  await expect(toast.locator('.toast-message')).toHaveText(ASSISTANT);
+  await expect(page.locator('body[data-toast-stands]')).toHaveCount(1);
+  await expect(toast).toHaveClass(/ion-color-danger/);
+  const wrapper = (await toast.locator('.toast-wrapper').boundingBox())!;
+  expect(wrapper.y + wrapper.height).toBeLessThan(page.viewportSize()!.height / 3);
+  await page.clock.runFor(6000);
+  await expect(toast).toHaveCount(1);
+  await page.clock.runFor(1500);
+  await expect(toast).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home\/convo$/);
 });
 
 test("pulling down asks again after 2000 ms; a failed record shows the server's message", async ({ page, standin }) => {

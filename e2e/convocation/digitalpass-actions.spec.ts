@@ -3,7 +3,7 @@ import { afterGivoraLoads } from '../support/later-signals';
 import { queueScans } from '../support/device-fakes';
 import { records, seedSignedIn } from '../support/session';
 import { alert, loading, toastMessages } from '../support/ui';
-import { ALUMNUS, GRADUAN, PASS, RELAY, ROBE, statusCard } from './pass-helpers';
+import { ALUMNUS, GRADUAN, PASS, RELAY, ROBE, statusCard } from '../support/digital-pass';
 
 test('robe collection: a cancelled or empty scan sends nothing; a scan is sent and "Okay" reloads the pass', async ({
   page,

@@ -1,9 +1,10 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { openedAddresses } from '../support/device-fakes';
 import { seedSignedIn } from '../support/session';
 import { afterFrames } from '../support/later-signals';
-import { alert, loading, releasePull, toastMessages } from '../support/ui';
-import { ALUMNUS, GRADUAN, PASS, RELAY, statusCard, swipe } from './pass-helpers';
+import { alert, loading, releasePull, settle, swipe, toastMessages } from '../support/ui';
+import { ALUMNUS, GRADUAN, PASS, RELAY, statusCard } from '../support/digital-pass';
 
 test.beforeEach(async ({ page }) => seedSignedIn(page, ALUMNUS.record));
 
@@ -30,9 +31,9 @@ test('the entry pass flips between its Malay and English faces, and every badge 
   await expect.poll(() => openedAddresses(page)).toEqual([invitation]);
   expect((await page.request.get(invitation)).status()).toBe(200);
 
-  await swipe(page, 'right');
+  await swipe(page, card.root, 'right');
   await expect(card.malay).toHaveClass(/swiper-slide-active/);
-  await swipe(page, 'left');
+  await swipe(page, card.root, 'left');
   await expect(card.english).toHaveClass(/swiper-slide-active/);
   await expect(card.english.locator('ion-card-title')).toHaveText('14th Tamrel Convocation');
   await expect(card.english.locator('.date-line')).toHaveText('20 November 2026 (Friday)');
@@ -54,7 +55,7 @@ test('the same status again keeps the face in view; a new status builds its card
   await page.goto('/home/digitalpass');
   const card = statusCard(page);
   await expect(card.malay).toHaveClass(/swiper-slide-active/);
-  await swipe(page, 'left');
+  await swipe(page, card.root, 'left');
   await expect(card.english).toHaveClass(/swiper-slide-active/);
   await refresh(page);
   await standin.control.waitForRequest(PASS, 2);
@@ -66,6 +67,25 @@ test('the same status again keeps the face in view; a new status builds its card
   await refresh(page);
   await expect(card.malay).toContainText('Pas Pengambilan Skrol');
   await expect(card.malay).toHaveClass(/swiper-slide-active/);
+});
+
+/** How far a face is turned about its vertical axis, as the flip sets it. */
+const turn = (face: Locator) =>
+  face.evaluate((slide: HTMLElement) => /rotateY\([^)]*\)/.exec(slide.style.transform)?.[0]);
+
+test('a swipe turns the faces over each other in place, with their shadows', async ({ page }) => {
+  await page.goto('/home/digitalpass');
+  const card = statusCard(page);
+  await expect(card.malay).toHaveClass(/swiper-slide-active/);
+  await swipe(page, card.root, 'left');
+  await expect(card.english).toHaveClass(/swiper-slide-active/);
+  await expect.poll(() => turn(card.english)).toBe('rotateY(0deg)');
+  await expect.poll(() => turn(card.malay)).toMatch(/^rotateY\(-?180deg\)$/);
+  // The faces do not move sideways: once the turn has run, they stand one over the other.
+  await settle(page);
+  const [malay, english] = await Promise.all([card.malay.boundingBox(), card.english.boundingBox()]);
+  expect(Math.round(malay?.x ?? NaN)).toBe(Math.round(english?.x ?? NaN));
+  await expect(card.english.locator('.swiper-slide-shadow-left, .swiper-slide-shadow-right')).toHaveCount(2);
 });
 
 test('the invitation pass carries the student number encoded, unpadded at level 2', async ({ page, standin }) => {

@@ -2,7 +2,7 @@ import { expect, test } from '../support/fixtures';
 import { afterGivoraLoads } from '../support/later-signals';
 import { seedSignedIn } from '../support/session';
 import { alert, loading } from '../support/ui';
-import { ALUMNUS, PASS, qrText, statusCard } from './pass-helpers';
+import { ALUMNUS, PASS, qrText, statusCard } from '../support/digital-pass';
 
 interface Case {
   pass: string;

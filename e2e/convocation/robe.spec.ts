@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { alert, toastMessages } from '../support/ui';
-import { GRADUATES, signInAs } from './graduates';
+import { GRADUATES, signInAs } from '../support/graduates';
 
 const ROBE = 'main/api2/convo14/robe';
 const INFO = 'main/api2/konvo14/graduaninfo';

@@ -5,7 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { afterFrames } from '../support/later-signals';
 import { REQUEST_LIMITS_MS, runThroughTimeLimit } from '../support/time-limits';
 import { alert, loading, toastMessages } from '../support/ui';
-import { GRADUATES, signInAs } from './graduates';
+import { GRADUATES, signInAs } from '../support/graduates';
 
 const STATUS = 'main/api2/konvo14/skpg';
 const INFO = 'main/api2/konvo14/graduaninfo';

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { GRADUATES, signInAs } from '../convocation/graduates';
+import { GRADUATES, signInAs } from '../support/graduates';
 import { expect, test } from '../support/fixtures';
 import { afterGivoraLoads } from '../support/later-signals';
 import { records, seedSignedIn } from '../support/session';

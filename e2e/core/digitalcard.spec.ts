@@ -1,18 +1,19 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { SPECIAL_INFO_ID } from '../../standin/data/student-info';
-import { USERS, userRecord } from '../../standin/data/users';
+import { USERS } from '../../standin/data/users';
 import { iphone } from '../support/devices';
 import { expect, test } from '../support/fixtures';
 import { decodeQrPicture } from '../support/qr';
-import { records, seedSignedIn } from '../support/session';
-import { loading, toastMessages } from '../support/ui';
+import { records, seedSignedIn, signedInRecord } from '../support/session';
+import { loading, swipe, toastMessages } from '../support/ui';
 
 const STUDENT_INFO = 'login/api/v1/getStudentInfoData';
 const alumnus = records.alumnus;
 
 const cardPage = (page: Page) => page.locator('app-digitalcard');
 const face = (page: Page, side: 'front' | 'rear') => cardPage(page).locator(`swiper-slide.${side}`);
+const slides = (page: Page) => cardPage(page).locator('swiper-container');
 
 async function openFromProfile(page: Page): Promise<void> {
   await page.goto('/home/setting');
@@ -104,17 +105,17 @@ test('a QR picture that cannot be loaded leaves an empty picture in its place, w
 });
 
 test('two rows give two cards on each face; the faces flip with a swipe either way', async ({ page }) => {
-  await seedSignedIn(page, userRecord(USERS[1], 'tok', '2099-01-01'));
+  await seedSignedIn(page, signedInRecord(USERS[1]));
   await openFromProfile(page);
   await expect(face(page, 'front').locator('.id-bar')).toHaveText(['TSR-2008-0311', 'TSR-2012-0912']);
   await expect(face(page, 'rear').locator('dd.year')).toHaveText(['2008', '2012']);
 
   await expect(face(page, 'front')).toHaveClass(/swiper-slide-active/);
-  await swipe(page, -1);
+  await swipe(page, slides(page), 'left');
   await expect(face(page, 'rear')).toHaveClass(/swiper-slide-active/);
   await expect.poll(() => turn(page, 'rear')).toBe('rotateY(0deg)');
   await expect.poll(() => turn(page, 'front')).toMatch(/^rotateY\(-?180deg\)$/);
-  await swipe(page, 1);
+  await swipe(page, slides(page), 'right');
   await expect(face(page, 'front')).toHaveClass(/swiper-slide-active/);
   await expect.poll(() => turn(page, 'front')).toBe('rotateY(0deg)');
   // Taps still reach the page under the slides once they have flipped.
@@ -139,7 +140,7 @@ test("the photo is the signed-in user's own, whatever the rows name", async ({ p
 });
 
 test('a user without a photo sees the placeholder on every card', async ({ page }) => {
-  const second = userRecord(USERS[1], 'tok', '2099-01-01');
+  const second = signedInRecord(USERS[1]);
   await seedSignedIn(page, second);
   await openFromProfile(page);
   const photos = face(page, 'front').locator('img.photo');
@@ -187,16 +188,4 @@ test.describe('on an iPhone', () => {
 async function turn(page: Page, side: 'front' | 'rear'): Promise<string | undefined> {
   const transform = await face(page, side).evaluate((slide: HTMLElement) => slide.style.transform);
   return /rotateY\([^)]*\)/.exec(transform)?.[0];
-}
-
-/** A mouse drag across the slides: -1 to the left (next face), 1 to the right (previous face). */
-async function swipe(page: Page, direction: -1 | 1): Promise<void> {
-  const box = await cardPage(page).locator('swiper-container').boundingBox();
-  if (!box) throw new Error('slides not shown');
-  const y = box.y + Math.min(box.height / 2, 200);
-  const from = box.x + box.width / 2 - (direction * box.width) / 3;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(from + (direction * box.width * 2) / 3, y, { steps: 12 });
-  await page.mouse.up();
 }

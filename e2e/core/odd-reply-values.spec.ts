@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { GRADUATES, signInAs } from '../convocation/graduates';
+import { GRADUATES, signInAs } from '../support/graduates';
 import { expect, test } from '../support/fixtures';
 import { readStored, records, seedSignedIn, signInWithForm } from '../support/session';
 import { alert, toastMessages } from '../support/ui';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { records, seedSignedIn } from '../support/session';
-import { FEED, SECTION_PATHS } from './feed-paths';
+import { FEED, SECTION_PATHS } from '../support/feed-paths';
 
 declare global {
   interface Window {

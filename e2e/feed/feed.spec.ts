@@ -5,7 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { afterGivoraLoads } from '../support/later-signals';
 import { records, seedSignedIn } from '../support/session';
 import { expectPullReloadsAfter, loading, toastMessages } from '../support/ui';
-import { FEED, SECTION_PATHS } from './feed-paths';
+import { FEED, SECTION_PATHS } from '../support/feed-paths';
 
 const TITLES = ['Alumni Update!', 'Jobs Update!', 'Alumni Shop!'];
 const PLACEHOLDERS = ['No Available Update', 'No Available Vacancy', 'No Available Item'];

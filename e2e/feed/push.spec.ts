@@ -6,7 +6,7 @@ import { expect, test } from '../support/fixtures';
 import { afterGivoraLoads } from '../support/later-signals';
 import { records, seedSignedIn, signInWithForm } from '../support/session';
 import { alert, loading, toastMessages } from '../support/ui';
-import { FEED } from './feed-paths';
+import { FEED } from '../support/feed-paths';
 
 const NOKP = records.alumnus.nokp;
 

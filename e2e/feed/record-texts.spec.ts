@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { records, seedSignedIn } from '../support/session';
-import { FEED } from './feed-paths';
+import { FEED } from '../support/feed-paths';
 
 /**
  * Records whose fields are missing, null or objects, served to the feed, the see-all lists and the

@@ -4,7 +4,7 @@ import type { Standin } from '../../standin/server';
 import { expect, test } from '../support/fixtures';
 import { records, seedSignedIn } from '../support/session';
 import { loading, toastMessages } from '../support/ui';
-import { FEED } from './feed-paths';
+import { FEED } from '../support/feed-paths';
 
 const rows = (page: Page) => page.locator('app-showupdate .list-row');
 const more = (page: Page) => page.locator('app-showupdate ion-infinite-scroll');

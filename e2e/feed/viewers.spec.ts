@@ -3,7 +3,7 @@ import type { ReplyOptions } from '../../standin/types';
 import { expect, test } from '../support/fixtures';
 import { records, seedSignedIn } from '../support/session';
 import { toastMessages } from '../support/ui';
-import { FEED } from './feed-paths';
+import { FEED } from '../support/feed-paths';
 
 test.beforeEach(async ({ page }) => seedSignedIn(page, records.alumnus));
 

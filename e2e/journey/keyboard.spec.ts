@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { ALUMNUS, RELAY, statusCard } from '../convocation/pass-helpers';
-import { FEED } from '../feed/feed-paths';
+import { ALUMNUS, RELAY, statusCard } from '../support/digital-pass';
+import { FEED } from '../support/feed-paths';
 import { expect, test } from '../support/fixtures';
 import { arrowTo, focusRingShown, tabTo } from '../support/keyboard';
 import { records, seedSignedIn } from '../support/session';

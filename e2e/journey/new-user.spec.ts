@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
+import { anyConsoleError, collectErrors } from '../support/console-guard';
 import { expect, test } from '../support/fixtures';
 import { signInWithForm } from '../support/session';
-
-/** Every console error and uncaught error or rejection the app raises while the user goes along. */
-function watchForErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
-  return errors;
-}
 
 async function tab(page: Page, label: string, tag: string): Promise<void> {
   await page.locator('ion-tab-button', { hasText: label }).click();
@@ -26,7 +17,8 @@ test('a new user signs in, visits every tab and the convocation pages, and logs 
   page,
 }) => {
   test.setTimeout(90_000);
-  const errors = watchForErrors(page);
+  // Stricter than every test's guard: not even a failed request may log an error on the way.
+  const errors = collectErrors(page, anyConsoleError);
 
   await page.goto('/');
   await page.getByRole('button', { name: 'Login Now!' }).click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { openedAddresses } from '../support/device-fakes';
 import { expectPaymentPage } from '../support/payment-page';
+import { formFields } from '../support/record-form';
 import { records, seedSignedIn } from '../support/session';
 import { alert, toastMessages } from '../support/ui';
 
@@ -11,11 +12,7 @@ const REFERENCES = 'main/api2/nestara/donation/references';
 const field = (page: Page, label: string) =>
   page.locator('app-donation ion-input', { hasText: label }).locator('input');
 
-async function choose(page: Page, key: string, label: string): Promise<void> {
-  await page.locator(`app-donation app-choice-field[data-key="${key}"] ion-select`).click();
-  await page.locator('ion-action-sheet button', { hasText: label }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
+const choose = (page: Page, key: string, label: string) => formFields(page, 'app-donation').choose(key, label);
 
 async function fillForm(page: Page): Promise<void> {
   await field(page, 'Email').fill('Ahmad@Example.com');

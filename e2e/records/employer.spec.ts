@@ -5,7 +5,7 @@ import { records, seedSignedIn } from '../support/session';
 import { afterGivoraLoads } from '../support/later-signals';
 import { runThroughTimeLimit } from '../support/time-limits';
 import { alert, loading, toastMessages } from '../support/ui';
-import { formFields, leaveAndReturn, openForm, sentRequests } from './record-form';
+import { formFields, leaveAndReturn, openForm, sentRequests } from '../support/record-form';
 
 // The record-form pattern is tested here once; the other record pages test only what differs.
 const EMPLOYER = 'main/api2/nestara/employer';

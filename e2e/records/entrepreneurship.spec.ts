@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { records, seedSignedIn } from '../support/session';
 import { alert, calendarDay, settle, tapCalendarDay, toastMessages } from '../support/ui';
-import { formFields, openForm, sentRequests } from './record-form';
+import { formFields, openForm, sentRequests } from '../support/record-form';
 
 const BUSINESS = 'main/api2/nestara/entrepreneurship';
 

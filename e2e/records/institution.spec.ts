@@ -1,8 +1,8 @@
-import { USERS, userRecord } from '../../standin/data/users';
+import { USERS } from '../../standin/data/users';
 import { expect, test } from '../support/fixtures';
-import { records, seedSignedIn } from '../support/session';
+import { records, seedSignedIn, signedInRecord } from '../support/session';
 import { alert, toastMessages } from '../support/ui';
-import { formFields, openForm, sentRequests } from './record-form';
+import { formFields, openForm, sentRequests } from '../support/record-form';
 
 const INSTITUTE = 'main/api2/nestara/institute';
 
@@ -31,7 +31,7 @@ test('loads its three lists and record, and sends its seven keys', async ({ page
 });
 
 test('a code the list lacks shows the placeholder and is sent back unchanged', async ({ page, standin }) => {
-  await seedSignedIn(page, userRecord(USERS[1], 'tok', '2099-12-31T23:59:59.000Z'));
+  await seedSignedIn(page, signedInRecord(USERS[1]));
   await openForm(page, standin.control, 'institution', INSTITUTE);
   const form = formFields(page, 'app-institution');
   await expect(form.choice('mode')).toHaveText('FULL TIME');

@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { USERS, userRecord } from '../../standin/data/users';
+import { USERS } from '../../standin/data/users';
 import { expect, test } from '../support/fixtures';
-import { records, seedSignedIn } from '../support/session';
+import { records, seedSignedIn, signedInRecord } from '../support/session';
 import { alert, loading, toastMessages } from '../support/ui';
-import { formFields, leaveAndReturn, openForm, sentRequests } from './record-form';
+import { formFields, leaveAndReturn, openForm, sentRequests } from '../support/record-form';
 
 const PERSONEL = 'main/api2/nestara/personel';
 const UPLOAD = 'pictures/upload/upload_profile_alumni.php';
@@ -14,8 +14,7 @@ const PNG = Buffer.from(
 );
 const PNG_DATA_URL = `data:image/png;base64,${PNG.toString('base64')}`;
 
-const signIn = (page: Page, user: (typeof USERS)[number]) =>
-  seedSignedIn(page, userRecord(user, 'e2e-token', '2099-12-31T23:59:59.000Z'));
+const signIn = (page: Page, user: (typeof USERS)[number]) => seedSignedIn(page, signedInRecord(user));
 const photo = (page: Page) => page.locator('app-personel ion-card img');
 /** The line of the result alert that says what failed before the update. */
 const failureLine = (page: Page) => alert(page).root.locator('.alert-sub-title');

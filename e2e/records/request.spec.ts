@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { alert, toastMessages } from '../support/ui';
-import { formFields } from './record-form';
-import { REQUIRED } from './request-form';
+import { formFields } from '../support/record-form';
+import { REQUIRED } from '../support/request-form';
 
 const REQUEST = 'main/api2/nestara/requestalumni';
 const DISCLAIMER = 'main/api2/nestara/requestdisclaimer';
@@ -39,11 +39,7 @@ async function openForm(page: Page): Promise<void> {
 
 const openSection = (page: Page, title: string) => formFields(page, 'app-request').openSection(title);
 
-async function choose(page: Page, key: string, label: string): Promise<void> {
-  await page.locator(`app-choice-field[data-key="${key}"] ion-select`).click();
-  await alert(page).root.locator('.alert-radio-label', { hasText: label }).click();
-  await alert(page).button('OK').click();
-}
+const choose = (page: Page, key: string, label: string) => formFields(page, 'app-request').choose(key, label);
 
 test.beforeEach(({ standin }) => {
   standin.control.reply('POST', 'main/api2/nestara/lookup', { json: [LOOKUP_ROW] }, Infinity);

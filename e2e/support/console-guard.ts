@@ -11,11 +11,17 @@ function isAppError(message: ConsoleMessage): boolean {
   return /\bNG0\d+/.test(text) || text.startsWith('ERROR');
 }
 
-/** Starts collecting the app's errors on `page`; the returned list fills as they are logged. */
-export function collectAppErrors(page: Page): string[] {
+/** Every console error, a failed request's line among them. */
+export const anyConsoleError = (message: ConsoleMessage): boolean => message.type() === 'error';
+
+/**
+ * Starts collecting the errors of `page`: the uncaught ones and the console messages that `counts` picks (by
+ * default the app's own); the returned list fills as they are logged.
+ */
+export function collectErrors(page: Page, counts: (message: ConsoleMessage) => boolean = isAppError): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (isAppError(message)) errors.push(`console: ${message.text()}`);
+    if (counts(message)) errors.push(`console: ${message.text()}`);
   });
   page.on('pageerror', (error) => errors.push(`uncaught: ${error.stack ?? error.message}`));
   return errors;

@@ -1,25 +1,6 @@
 import type { Page } from '@playwright/test';
-
-/** What the e2e build of the app puts in place of the phone's devices. */
-export interface NestaraFakes {
-  /** Each scan takes the next entry; null is a cancelled scan. */
-  scanner: { next: Array<string | null> };
-  browser: { opened: string[] };
-  dialler: { called: string[] };
-  push: {
-    /** Registrations and unregistrations of the device so far. */
-    registered: number;
-    unregistered: number;
-    emitToken(token: string): void;
-    emitNotification(notification: unknown): void;
-  };
-}
-
-declare global {
-  interface Window {
-    nestaraFakes?: NestaraFakes;
-  }
-}
+// The type of `window.nestaraFakes` comes from the test build's own declaration.
+import type { DeviceFakes } from '../../src/app/core/device/device-fakes';
 
 async function fakes(page: Page): Promise<void> {
   await page.waitForFunction(() => window.nestaraFakes !== undefined);
@@ -56,7 +37,7 @@ export async function emitPushNotification(page: Page, notification: unknown): P
 }
 
 /** How often the device was registered for push and unregistered. */
-export async function pushRegistrations(page: Page): Promise<{ registered: number; unregistered: number }> {
+export async function pushRegistrations(page: Page): Promise<Pick<DeviceFakes['push'], 'registered' | 'unregistered'>> {
   await fakes(page);
   return page.evaluate(() => {
     const { registered, unregistered } = window.nestaraFakes!.push;

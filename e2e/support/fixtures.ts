@@ -1,7 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startStandin, type Standin } from '../../standin/server';
-import { collectAppErrors } from './console-guard';
+import { collectErrors } from './console-guard';
 import { CspViolations } from './csp-violations';
 
 /**
@@ -24,7 +24,7 @@ export const test = base.extend<{ resetStandin: void; cspViolations: CspViolatio
   ],
   baseURL: async ({ standin }, use) => use(standin.url),
   page: async ({ page }, use) => {
-    const errors = collectAppErrors(page);
+    const errors = collectErrors(page);
     await use(page);
     expect(errors, 'errors the app logged').toEqual([]);
   },

@@ -1,12 +1,16 @@
 import type { Page } from '@playwright/test';
-import { ALUMNUS, GRADUATE, userRecord, type UserRecord } from '../../standin/data/users';
+import { ALUMNUS, GRADUATE, userRecord, type SeededUser, type UserRecord } from '../../standin/data/users';
 
 export type { UserRecord } from '../../standin/data/users';
 
-/** Signed-in records of seeded users, as a sign-in would store them. */
+/** A seeded user's record as a sign-in would store it, with an expiry that no test run reaches. */
+export const signedInRecord = (user: SeededUser, token = 'e2e-token'): UserRecord =>
+  userRecord(user, token, '2099-12-31T23:59:59.000Z');
+
+/** Signed-in records of seeded users. */
 export const records = {
-  alumnus: userRecord(ALUMNUS, 'e2e-token-alumnus', '2099-12-31T23:59:59.000Z'),
-  graduate: userRecord(GRADUATE, 'e2e-token-graduate', '2099-12-31T23:59:59.000Z'),
+  alumnus: signedInRecord(ALUMNUS, 'e2e-token-alumnus'),
+  graduate: signedInRecord(GRADUATE, 'e2e-token-graduate'),
 } satisfies Record<string, UserRecord>;
 
 // The app keeps key K in the browser's localStorage under "CapacitorStorage.K", as Capacitor Preferences named it.

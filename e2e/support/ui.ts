@@ -45,6 +45,18 @@ export async function settle(page: Page): Promise<void> {
   );
 }
 
+/** Drags across `area` with the mouse, as a finger would swipe it: to the left shows the next slide. */
+export async function swipe(page: Page, area: Locator, direction: 'left' | 'right'): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('nothing to swipe on screen');
+  const y = box.y + Math.min(box.height / 2, 120);
+  const [from, to] = direction === 'left' ? [0.8, 0.2] : [0.2, 0.8];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 12 });
+  await page.mouse.up();
+}
+
 /** Opens an accordion section by its header and waits until it stands open and still: a tap while it slides can miss. */
 export async function openAccordion(page: Page, section: Locator): Promise<void> {
   await section.locator('[slot="header"]').click();

@@ -60,7 +60,7 @@ export function inOrder(paths: readonly string[], routes: Routes): Routes {
 export const APP_ROUTES: Routes = [
   {
     path: 'home',
-    loadChildren: () => import('./core/pages/home/home.module').then((m) => m.HomePageModule),
+    loadChildren: () => import('./core/shell/signed-in/home.module').then((m) => m.HomePageModule),
     canActivate: [AuthGuard],
     data: OPENED_BY_SIGN_IN,
     resolve: { userData: UserDataResolver },
@@ -78,7 +78,7 @@ export const APP_ROUTES: Routes = [
   },
   {
     path: '',
-    loadChildren: () => import('./core/shell/index.module').then((m) => m.IndexPageModule),
+    loadChildren: () => import('./core/shell/signed-out/index.module').then((m) => m.IndexPageModule),
     canActivate: [AutoLoginGuard],
     providers: [
       {

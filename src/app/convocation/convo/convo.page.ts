@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
 import { SignedInUser } from '../../core/auth/user-record';
 import { api } from '../../core/config/endpoints';
 import { injectPageFrame } from '../../core/frame/page-frame';
@@ -39,7 +38,6 @@ export class ConvoPage {
   });
   private readonly crud = inject(CrudService);
   private readonly nav = inject(NavigationService);
-  private readonly toastCtrl = inject(ToastController);
 
   protected readonly tiles = TILES;
   protected readonly columnsize = this.frame.device.ipad ? 4 : 6;
@@ -71,16 +69,14 @@ export class ConvoPage {
       });
   }
 
-  private async offerAssistant(): Promise<void> {
-    const toast = await this.toastCtrl.create({
+  private offerAssistant(): Promise<void> {
+    return this.frame.pageToast({
       header: 'Nestara Assistant',
       message: 'Hi, need an assistant and have any enquiries?',
       color: 'danger',
       position: 'top',
-      animated: true,
-      duration: 7000,
-      buttons: [{ side: 'end', text: 'YES', role: 'yes', handler: () => void this.nav.forward('/home/assistant') }],
+      durationMs: 7000,
+      button: { side: 'end', text: 'YES', role: 'yes', action: () => void this.nav.forward('/home/assistant') },
     });
-    await toast.present();
   }
 }

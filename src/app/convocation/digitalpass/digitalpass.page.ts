@@ -103,15 +103,9 @@ export class DigitalpassPage implements PassActions {
 
   /** A cancelled scan, or one that read no text, sends nothing. */
   private async scan(mod: ScanMod): Promise<void> {
-    let kodqr: string | null;
-    try {
-      kodqr = await this.scanner.scan();
-    } catch {
-      this.frame.toast('Error: Barcode Scanner');
-      return;
-    }
-    if (!kodqr) return;
-    const body = { mod, nokp: this.nokp(), kodqr };
+    const scanned = await this.frame.request({ send: () => this.scanner.scan(), failure: 'Error: Barcode Scanner' });
+    if (!scanned.ok || !scanned.reply) return;
+    const body = { mod, nokp: this.nokp(), kodqr: scanned.reply };
     const outcome = await this.frame.request({
       overlay: 'please wait...',
       send: () => this.crud._postData(api.main('api2/convo14/robe'), body),

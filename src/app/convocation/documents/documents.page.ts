@@ -3,7 +3,7 @@ import { api } from '../../core/config/endpoints';
 import { injectPageFrame } from '../../core/frame/page-frame';
 import { TextRow } from '../../core/http/reply-fields';
 import { CrudService } from '../../core/http/crud.service';
-import { openDocument } from '../../core/pages/flipviewer/open-document';
+import { openDocument } from '../../core/documents/open-document';
 
 /** The convocation documents the server publishes; a row opens in the frame viewer. */
 @Component({

@@ -1,24 +1,5 @@
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  Directive,
-  ElementRef,
-  TemplateRef,
-  contentChild,
-  inject,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, TemplateRef, contentChild, inject } from '@angular/core';
 import { Lang } from '../digitalpass/pass-view';
-
-/** The slides control's settings: two faces that turn over each other as the graduate swipes. */
-export const SLIDE_OPTS = {
-  effect: 'flip',
-  flipEffect: { slideShadows: true, limitRotation: true },
-  slidesPerView: 1,
-  spaceBetween: 0,
-  loop: false,
-} as const;
 
 interface FaceContext {
   $implicit: Lang;
@@ -43,7 +24,15 @@ export class FaceTemplateDirective {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <swiper-container #slides init="false">
+    <!-- Two faces that turn over each other as the graduate swipes. -->
+    <swiper-container
+      effect="flip"
+      flip-effect-slide-shadows="true"
+      flip-effect-limit-rotation="true"
+      slides-per-view="1"
+      space-between="0"
+      loop="false"
+    >
       @for (lang of langs; track lang) {
         <swiper-slide [class]="'face-' + lang">
           <div class="face-box">
@@ -77,14 +66,7 @@ export class FaceTemplateDirective {
     }
   `,
 })
-export class PassSlidesComponent implements AfterViewInit {
+export class PassSlidesComponent {
   protected readonly langs: readonly Lang[] = ['ms', 'en'];
   protected readonly face = contentChild.required(FaceTemplateDirective);
-  private readonly slides = viewChild.required<ElementRef<HTMLElement & { initialize(): void }>>('slides');
-
-  ngAfterViewInit(): void {
-    const element = this.slides().nativeElement;
-    Object.assign(element, SLIDE_OPTS);
-    element.initialize();
-  }
 }

@@ -12,10 +12,12 @@ import { PushListeners, PushService } from './push.service';
  * addresses opened and the numbers dialled, and push events with the registrations they follow.
  */
 export interface DeviceFakes {
+  /** Each scan takes the next entry. */
   scanner: { next: (string | null)[] };
   browser: { opened: string[] };
   dialler: { called: string[] };
   push: {
+    /** Registrations and unregistrations of the device so far. */
     registered: number;
     unregistered: number;
     emitToken(token: string): void;
@@ -25,7 +27,8 @@ export interface DeviceFakes {
 
 declare global {
   interface Window {
-    nestaraFakes: DeviceFakes;
+    /** Only the test build has them, once its device providers are made. */
+    nestaraFakes?: DeviceFakes;
   }
 }
 

@@ -57,12 +57,13 @@ describe('push service listeners', () => {
     push.notification$.subscribe((notification) => notifications.push(notification));
 
     for (const step of steps) await push[step]();
-    window.nestaraFakes.push.emitToken('tok-1');
-    window.nestaraFakes.push.emitNotification({ title: 'Homecoming' });
+    const fakes = window.nestaraFakes!.push;
+    fakes.emitToken('tok-1');
+    fakes.emitNotification({ title: 'Homecoming' });
 
     expect(tokens).toEqual(Array(deliveries).fill('tok-1'));
     expect(notifications).toEqual(Array(deliveries).fill({ title: 'Homecoming' }));
-    expect(window.nestaraFakes.push).toMatchObject(counts);
+    expect(fakes).toMatchObject(counts);
   });
 });
 

@@ -1,15 +1,16 @@
 import { DestroyRef, ElementRef, Injector, Signal, Type, afterNextRender, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, ToastController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { SignedInUser, UserDataValue, signedInUserOf } from '../auth/user-record';
 import { HttpFailure, ReplyRow } from '../http/replies';
-import { GuideToast, ToastService } from '../notices/toast.service';
+import { ToastService } from '../notices/toast.service';
 import { DeviceFlags, readDeviceFlags } from '../device/device-flags';
 import { FormField } from '../forms/form-field';
 import { dismissModal } from './dismiss-modal';
 import { LoadingOverlays } from './loading-overlays';
 import { PageDialogs } from './page-dialogs';
+import { PageToast, pageToastOptions } from './page-toast';
 import { TextRow, rowZero, rowsOf, textOf, textRow } from '../http/reply-fields';
 
 /** What a failed request shows: a fixed text, the `message` of the failure's body, or nothing. */
@@ -90,6 +91,7 @@ export class PageFrame {
 
   private readonly auth = inject(AuthService);
   private readonly toastService = inject(ToastService);
+  private readonly toastCtrl = inject(ToastController);
   private readonly overlays = inject(LoadingOverlays);
   private readonly modalCtrl = inject(ModalController);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -167,9 +169,8 @@ export class PageFrame {
     afterNextRender(action, { injector: this.injector });
   }
 
-  /**
-   * Shows the overlay, waits until it stands, sends, closes the overlay first, and on failure shows the
-   * toast. The page goes on while the overlay fades out: it no longer blocks taps once closing, and
+   * Shows the overlay, waits until it stands, sends (a request, or a step of a device that may fail), closes
+   * the overlay first, and on failure shows the toast. The page goes on while the overlay fades out: it no longer blocks taps once closing, and
    * waiting for its animation would hold every next step, a sign-in's navigation among them. When the
    * page has been destroyed meanwhile, its overlay still closes but nothing else happens: the returned
    * promise never settles, so the page takes no next step.
@@ -238,9 +239,10 @@ export class PageFrame {
     this.toastService.presentToast(message);
   }
 
-  /** A guide to the page, as a warning at the top; each call shows one more. */
-  async guide(guide: GuideToast): Promise<void> {
-    await this.toastService.presentGuide(guide);
+  /** Shows a toast of the page's own, with its look and its button, beside the notice toast. */
+  async pageToast(toast: PageToast): Promise<void> {
+    const shown = await this.toastCtrl.create(pageToastOptions(toast));
+    await shown.present();
   }
 
   /**

@@ -42,12 +42,15 @@ export class LoginPage {
   private readonly nav = inject(NavigationService);
 
   protected showGuide(): void {
-    void this.frame.guide({
+    void this.frame.pageToast({
       header: 'Login Guide!',
       message:
         'Please login using your National ID number (Example: 750407146093) and your birth date (Example: 07/04/1975) as password!',
+      color: 'warning',
+      position: 'top',
       icon: 'megaphone-outline',
       durationMs: 15000,
+      button: { text: 'X', role: 'cancel' },
     });
   }
 

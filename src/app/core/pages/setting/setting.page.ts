@@ -8,7 +8,7 @@ import { textOf } from '../../http/reply-fields';
 import { CrudService } from '../../http/crud.service';
 import { LoginApiReply } from '../../http/replies';
 import { NavigationService } from '../../navigation/navigation.service';
-import { openDigitalcard } from '../digitalcard/open-digitalcard';
+import { openDigitalcard } from '../../digitalcard/open-digitalcard';
 
 interface RecordButton {
   picture: string;

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { IndexPage } from './index.page';
-import { shellRoutes } from './shell-pages';
+import { shellRoutes } from '../shell-pages';
 
 @NgModule({
   declarations: [IndexPage],

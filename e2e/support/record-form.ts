@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { StandinControl } from '../../standin/server';
-import { loading, openAccordion } from '../support/ui';
+import { alert, loading, openAccordion } from './ui';
 
 /** Opens a record page signed in and waits until its record has loaded. */
 export async function openForm(page: Page, standin: StandinControl, path: string, endpoint: string): Promise<void> {
@@ -19,9 +19,17 @@ export function formFields(page: Page, tag: string) {
     /** What a choice field shows: the chosen label or the placeholder. */
     choice: (key: string): Locator => root.locator(`app-choice-field[data-key="${key}"] ion-select .select-text`),
     readOnly: (key: string): Locator => root.locator(`[data-key="${key}"] .read-only`),
-    /** Opens a choice's action sheet and taps the option with this label. */
+    /** Opens a choice and picks the option with this label, in its action sheet or its pop-up list. */
     choose: async (key: string, label: string): Promise<void> => {
-      await root.locator(`app-choice-field[data-key="${key}"] ion-select`).click();
+      const select = root.locator(`app-choice-field[data-key="${key}"] ion-select`);
+      const inAlert = await select.evaluate((el: HTMLElement & { interface?: string }) => el.interface === 'alert');
+      await select.click();
+      if (inAlert) {
+        await alert(page).root.locator('.alert-radio-label', { hasText: label }).click();
+        await alert(page).button('OK').click();
+        await expect(alert(page).root).toHaveCount(0);
+        return;
+      }
       const sheet = page.locator('ion-action-sheet:not(.overlay-hidden)');
       await sheet.locator('button', { hasText: label }).click();
       await expect(sheet).toHaveCount(0);

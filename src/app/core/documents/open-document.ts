@@ -1,6 +1,6 @@
-import { embeddableAddress } from '../../embedded-page/embeddable-address';
-import { PageFrame } from '../../frame/page-frame';
-import { FlipviewerPage } from './flipviewer.page';
+import { embeddableAddress } from '../embedded-page/embeddable-address';
+import { PageFrame } from '../frame/page-frame';
+import { FlipviewerPage } from '../pages/flipviewer/flipviewer.page';
 
 /**
  * Opens a server-given document address in the frame viewer. An address that a frame may not load (not

@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { apps, bookmark, newspaper, person } from 'ionicons/icons';
-import { shellRoutes } from '../../shell/shell-pages';
+import { shellRoutes } from '../shell-pages';
 import { EmptyPage } from './empty.page';
 import { HomePage } from './home.page';
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
-import { records } from '../support/session';
+import { records } from './session';
 
 export const GRADUAN = 'main/api2/konvo14/graduaninfo';
 export const PASS = 'main/api2/convo14/pass';
@@ -23,15 +23,4 @@ export async function qrText(face: Locator): Promise<string | undefined> {
     return { width: data.width, height: data.height, pixels: Array.from(data.data) };
   });
   return jsQR(Uint8ClampedArray.from(image.pixels), image.width, image.height)?.data;
-}
-
-/** Drags the card sideways with the mouse, as a finger would swipe it. */
-export async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
-  const box = (await statusCard(page).root.boundingBox())!;
-  const y = box.y + 120;
-  const [from, to] = direction === 'left' ? [0.8, 0.2] : [0.2, 0.8];
-  await page.mouse.move(box.x + box.width * from, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
-  await page.mouse.up();
 }

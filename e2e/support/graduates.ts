@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { findUser, userRecord } from '../../standin/data/users';
-import { seedSignedIn } from '../support/session';
+import { findUser } from '../../standin/data/users';
+import { seedSignedIn, signedInRecord } from './session';
 
 /** Seeded graduates of the convocation services, by what sets them apart. */
 export const GRADUATES = {
@@ -12,8 +12,9 @@ export const GRADUATES = {
   closed: '021117035511',
 } as const;
 
+/** Starts the app signed in as the seeded user with this national ID. */
 export async function signInAs(page: Page, nokp: string): Promise<void> {
   const user = findUser(nokp);
   if (!user) throw new Error(`No seeded user ${nokp}`);
-  await seedSignedIn(page, userRecord(user, 'e2e-token', '2099-12-31T23:59:59.000Z'));
+  await seedSignedIn(page, signedInRecord(user));
 }
