@@ -1,7 +1,7 @@
 import { expect, test } from '../support/fixtures';
 import { seedSignedIn } from '../support/session';
 import { findUser, userRecord } from '../../standin/data/users';
-import { GRADUATES } from './graduates';
+import { GRADUATES } from '../support/graduates';
 
 const INFO = 'main/api2/konvo14/graduaninfo';
 const graduate = findUser(GRADUATES.fresh);

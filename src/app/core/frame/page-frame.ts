@@ -169,8 +169,10 @@ export class PageFrame {
     afterNextRender(action, { injector: this.injector });
   }
 
+  /**
    * Shows the overlay, waits until it stands, sends (a request, or a step of a device that may fail), closes
-   * the overlay first, and on failure shows the toast. The page goes on while the overlay fades out: it no longer blocks taps once closing, and
+   * the overlay first, and on failure shows the toast. The page goes on while the overlay fades out: it no
+   * longer blocks taps once closing, and
    * waiting for its animation would hold every next step, a sign-in's navigation among them. When the
    * page has been destroyed meanwhile, its overlay still closes but nothing else happens: the returned
    * promise never settles, so the page takes no next step.
