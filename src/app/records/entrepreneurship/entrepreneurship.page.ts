@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { api } from '../../core/config/endpoints';
 import { FormValues } from '../../core/forms/form-values';
 import { readIsoDate } from '../../core/forms/iso-date';
@@ -22,7 +22,7 @@ const ENTREPRENEURSHIP_FIELDS: readonly RecordField[] = [
 ];
 
 /** While the record is on its way, the START DATE line shows today's date. */
-function setToday(form: FormValues): void {
+function showToday(form: FormValues): void {
   form.date('startdate').show(new Date());
 }
 
@@ -43,9 +43,24 @@ export class EntrepreneurshipPage {
       updating: 'Updating entrepreneurship info...',
       updateFailed: 'Error: Update Entrepreneurship Info',
     },
-    onLoad: setToday,
+    onLoad: showToday,
     onFilled: () => this.showLoadedDate(),
   });
+
+  /** The START DATE line's text, "Jan 1, 2017", as the form's date row shows it. */
+  protected readonly formatStartDate = computed(() => this.form.date('startdate').line());
+  /** The day the picker opens on, "yyyy-MM-dd": today's, then the last chosen day. */
+  protected readonly passExpDate = computed(() => this.form.date('startdate').opensOn());
+
+  /** Puts today's date on the START DATE line. */
+  protected setToday(): void {
+    showToday(this.form);
+  }
+
+  /** Takes a date the picker confirmed. */
+  protected expDateChanged(value: string): void {
+    this.form.chooseDate('startdate', value);
+  }
 
   /** A record without a readable start date shows an empty line rather than today's date. */
   private showLoadedDate(): void {
