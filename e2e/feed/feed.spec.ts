@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { ReplyOptions } from '../../standin/types';
 import { ipad } from '../support/devices';
 import { expect, test } from '../support/fixtures';
@@ -157,23 +157,34 @@ test.describe('on an iPad', () => {
   });
 });
 
-test('a thousand records a section keep a slide each, draw the cards near the front and open the one tapped', async ({
+/** `count` records that every section can draw, each named by its place in the list. */
+const numberedRows = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ ID: `R${i}`, TITLE: `Record ${i}`, NAME: `Record ${i}` }));
+type Slider = HTMLElement & {
+  swiper: { activeIndex: number; animating: boolean; slideTo(i: number, speed?: number): void };
+};
+const slideTo = (slider: Locator, index: number) => slider.evaluate((el: Slider, i) => el.swiper.slideTo(i, 0), index);
+/** The slider's place and the first line of the card that the user sees at its left edge. */
+const front = (slider: Locator) =>
+  slider.evaluate((el: Slider) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + 40, box.top + box.height / 2);
+    return { index: el.swiper.activeIndex, title: hit?.closest('ion-card')?.querySelector('.card-line')?.textContent };
+  });
+
+test('a thousand records a section keep their places, draw only the cards near the front and open the one tapped', async ({
   page,
   standin,
 }) => {
-  const rows = Array.from({ length: 1000 }, (_, i) => ({ ID: `R${i}`, TITLE: `Record ${i}`, NAME: `Record ${i}` }));
-  for (const path of SECTION_PATHS) standin.control.reply('POST', path, { json: rows }, Infinity);
+  for (const path of SECTION_PATHS) standin.control.reply('POST', path, { json: numberedRows(1000) }, Infinity);
   await page.goto('/home/feed');
   const update = section(page, 'Alumni Update!');
-  await expect(update.locator('.swiper-slide')).toHaveCount(1000);
   await expect(update.locator('ion-card .card-line').first()).toHaveText('Record 0');
-  const drawn = await update.locator('ion-card').count();
+  const drawn = await update.locator('.swiper-slide').count();
   expect(drawn).toBeGreaterThan(1);
   expect(drawn).toBeLessThan(20);
 
-  await update
-    .locator('swiper-container')
-    .evaluate((slider: HTMLElement & { swiper: { slideTo(i: number): void } }) => slider.swiper.slideTo(500));
+  await slideTo(update.locator('swiper-container'), 500);
   const far = update.locator('ion-card', { hasText: 'Record 500' });
   await expect(far).toBeVisible();
   await expect(update.locator('.card-line', { hasText: /^Record 0$/ })).toHaveCount(0);
@@ -181,4 +192,47 @@ test('a thousand records a section keep a slide each, draw the cards near the fr
   await far.click();
   await standin.control.waitForRequest(FEED.update, before + 1);
   expect(standin.control.requests(FEED.update).at(-1)?.rawBody).toBe('{"mod":"find","findid":"R500"}');
+});
+
+test('moving through a long slider shows each record at its place, and the last card opens its own record', async ({
+  page,
+  standin,
+}) => {
+  for (const path of SECTION_PATHS) standin.control.reply('POST', path, { json: numberedRows(40) }, Infinity);
+  await page.goto('/home/feed');
+  await expect(loading(page).root).toHaveCount(0);
+  const update = section(page, 'Alumni Update!');
+  const slider = update.locator('swiper-container');
+  await expect.poll(() => front(slider)).toEqual({ index: 0, title: 'Record 0' });
+
+  // Dragged as a finger would: each drag moves the slider on, and the card at its edge is the one of its place.
+  const box = (await slider.boundingBox())!;
+  const y = box.y + box.height / 2;
+  let reached = 0;
+  for (let drag = 0; drag < 3; drag++) {
+    await page.mouse.move(box.x + box.width - 10, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 10, y, { steps: 20 });
+    await page.mouse.up();
+    await expect.poll(() => slider.evaluate((el: Slider) => el.swiper.animating)).toBe(false);
+    const { index, title } = await front(slider);
+    expect(index).toBeGreaterThan(reached);
+    expect(title).toBe(`Record ${index}`);
+    reached = index;
+  }
+
+  // Every place the front can stand at, forwards and then back in long jumps.
+  const places = [...Array.from({ length: 39 }, (_, i) => i), 20, 3, 0];
+  for (const place of places) {
+    await slideTo(slider, place);
+    await expect.poll(() => front(slider)).toEqual({ index: place, title: `Record ${place}` });
+  }
+
+  await slideTo(slider, 39);
+  const last = update.locator('ion-card', { hasText: 'Record 39' });
+  await expect(last).toBeInViewport({ ratio: 1 });
+  const before = standin.control.requests(FEED.update).length;
+  await last.click();
+  await standin.control.waitForRequest(FEED.update, before + 1);
+  expect(standin.control.requests(FEED.update).at(-1)?.rawBody).toBe('{"mod":"find","findid":"R39"}');
 });

@@ -10,7 +10,6 @@ import { NavigationService } from '../../core/navigation/navigation.service';
 import { rowsOf } from '../../core/http/reply-fields';
 import { DeviceTokenPost } from './device-token-post';
 import { FEED_SECTIONS, FeedSection } from './feed-sections';
-import { NearSlides } from './near-slides';
 
 /**
  * The "Features" tab: a banner over three sliders of featured records, loaded on every visit. It is also
@@ -30,7 +29,6 @@ export class FeedPage {
   protected readonly sections = FEED_SECTIONS.map((section) => ({
     section,
     list: signal<ReplyRow[] | undefined>([]),
-    slides: new NearSlides(),
   }));
   private readonly crud = inject(CrudService);
   private readonly nav = inject(NavigationService);
