@@ -158,8 +158,8 @@ test.describe('on an iPad', () => {
 });
 
 /** `count` records that every section can draw, each named by its place in the list. */
-const numberedRows = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({ ID: `R${i}`, TITLE: `Record ${i}`, NAME: `Record ${i}` }));
+const numberedRows = (count: number, name = 'Record') =>
+  Array.from({ length: count }, (_, i) => ({ ID: `${name}${i}`, TITLE: `${name} ${i}`, NAME: `${name} ${i}` }));
 type Slider = HTMLElement & {
   swiper: { activeIndex: number; animating: boolean; slideTo(i: number, speed?: number): void };
 };
@@ -191,7 +191,7 @@ test('a thousand records a section keep their places, draw only the cards near t
   const before = standin.control.requests(FEED.update).length;
   await far.click();
   await standin.control.waitForRequest(FEED.update, before + 1);
-  expect(standin.control.requests(FEED.update).at(-1)?.rawBody).toBe('{"mod":"find","findid":"R500"}');
+  expect(standin.control.requests(FEED.update).at(-1)?.rawBody).toBe('{"mod":"find","findid":"Record500"}');
 });
 
 test('moving through a long slider shows each record at its place, and the last card opens its own record', async ({
@@ -234,5 +234,32 @@ test('moving through a long slider shows each record at its place, and the last 
   const before = standin.control.requests(FEED.update).length;
   await last.click();
   await standin.control.waitForRequest(FEED.update, before + 1);
-  expect(standin.control.requests(FEED.update).at(-1)?.rawBody).toBe('{"mod":"find","findid":"R39"}');
+  expect(standin.control.requests(FEED.update).at(-1)?.rawBody).toBe('{"mod":"find","findid":"Record39"}');
+});
+
+test('a reload while the slider stands far along draws the new records at their places', async ({ page, standin }) => {
+  standin.control.reply('POST', FEED.update, { json: numberedRows(40) }, Infinity);
+  await page.goto('/home/feed');
+  const update = section(page, 'Alumni Update!');
+  const slider = update.locator('swiper-container');
+  await expect(update.locator('ion-card .card-line').first()).toHaveText('Record 0');
+  await slideTo(slider, 20);
+  await expect.poll(() => front(slider)).toEqual({ index: 20, title: 'Record 20' });
+  const reloadWith = async (rows: ReturnType<typeof numberedRows>) => {
+    // Steered replies queue up: the earlier list would answer for ever.
+    standin.control.reset();
+    standin.control.reply('POST', FEED.update, { json: rows }, Infinity);
+    await update.locator('.see-all').click();
+    await expect(page).toHaveURL(/\/home\/showupdate$/);
+    await page.locator('app-showupdate .back-button').click();
+    await expect(page).toHaveURL(/\/home\/feed$/);
+  };
+
+  await reloadWith(numberedRows(40, 'Again'));
+  await expect.poll(() => front(slider)).toEqual({ index: 20, title: 'Again 20' });
+
+  // A shorter list than the place the slider stood at: it stands at the new list's end.
+  await reloadWith(numberedRows(10, 'Short'));
+  await expect(update.locator('ion-card', { hasText: 'Short 9' })).toBeInViewport({ ratio: 1 });
+  await expect(update.locator('.card-line', { hasText: /^Again/ })).toHaveCount(0);
 });
