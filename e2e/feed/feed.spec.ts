@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import type { Standin } from '../../standin/server';
 import type { ReplyOptions } from '../../standin/types';
 import { ipad } from '../support/devices';
 import { expect, test } from '../support/fixtures';
@@ -172,6 +173,14 @@ const front = (slider: Locator) =>
     return { index: el.swiper.activeIndex, title: hit?.closest('ion-card')?.querySelector('.card-line')?.textContent };
   });
 
+/** Taps an update card and checks that its viewer asks for the record with that ID. */
+async function tapFinds(standin: Standin, card: Locator, id: string): Promise<void> {
+  const before = standin.control.requests(FEED.update).length;
+  await card.click();
+  await standin.control.waitForRequest(FEED.update, before + 1);
+  expect(standin.control.requests(FEED.update).at(-1)?.rawBody).toBe(`{"mod":"find","findid":"${id}"}`);
+}
+
 test('a thousand records a section keep their places, draw only the cards near the front and open the one tapped', async ({
   page,
   standin,
@@ -188,10 +197,7 @@ test('a thousand records a section keep their places, draw only the cards near t
   const far = update.locator('ion-card', { hasText: 'Record 500' });
   await expect(far).toBeVisible();
   await expect(update.locator('.card-line', { hasText: /^Record 0$/ })).toHaveCount(0);
-  const before = standin.control.requests(FEED.update).length;
-  await far.click();
-  await standin.control.waitForRequest(FEED.update, before + 1);
-  expect(standin.control.requests(FEED.update).at(-1)?.rawBody).toBe('{"mod":"find","findid":"Record500"}');
+  await tapFinds(standin, far, 'Record500');
 });
 
 test('moving through a long slider shows each record at its place, and the last card opens its own record', async ({
@@ -231,10 +237,7 @@ test('moving through a long slider shows each record at its place, and the last 
   await slideTo(slider, 39);
   const last = update.locator('ion-card', { hasText: 'Record 39' });
   await expect(last).toBeInViewport({ ratio: 1 });
-  const before = standin.control.requests(FEED.update).length;
-  await last.click();
-  await standin.control.waitForRequest(FEED.update, before + 1);
-  expect(standin.control.requests(FEED.update).at(-1)?.rawBody).toBe('{"mod":"find","findid":"Record39"}');
+  await tapFinds(standin, last, 'Record39');
 });
 
 test('a reload while the slider stands far along draws the new records at their places', async ({ page, standin }) => {
