@@ -240,7 +240,10 @@ test('moving through a long slider shows each record at its place, and the last 
   await tapFinds(standin, last, 'Record39');
 });
 
-test('a reload while the slider stands far along draws the new records at their places', async ({ page, standin }) => {
+test('reloads draw new records where the slider stands, a shorter list at its end, a list after none from its start', async ({
+  page,
+  standin,
+}) => {
   standin.control.reply('POST', FEED.update, { json: numberedRows(40) }, Infinity);
   await page.goto('/home/feed');
   const update = section(page, 'Alumni Update!');
@@ -248,10 +251,10 @@ test('a reload while the slider stands far along draws the new records at their 
   await expect(update.locator('ion-card .card-line').first()).toHaveText('Record 0');
   await slideTo(slider, 20);
   await expect.poll(() => front(slider)).toEqual({ index: 20, title: 'Record 20' });
-  const reloadWith = async (rows: ReturnType<typeof numberedRows>) => {
+  const reloadWith = async (json: ReturnType<typeof numberedRows> | null) => {
     // Steered replies queue up: the earlier list would answer for ever.
     standin.control.reset();
-    standin.control.reply('POST', FEED.update, { json: rows }, Infinity);
+    standin.control.reply('POST', FEED.update, { json }, Infinity);
     await update.locator('.see-all').click();
     await expect(page).toHaveURL(/\/home\/showupdate$/);
     await page.locator('app-showupdate .back-button').click();
@@ -265,4 +268,10 @@ test('a reload while the slider stands far along draws the new records at their 
   await reloadWith(numberedRows(10, 'Short'));
   await expect(update.locator('ion-card', { hasText: 'Short 9' })).toBeInViewport({ ratio: 1 });
   await expect(update.locator('.card-line', { hasText: /^Again/ })).toHaveCount(0);
+
+  await reloadWith(null);
+  await expect(update.locator('.placeholder-card')).toHaveText('No Available Update');
+  await reloadWith(numberedRows(3, 'Back'));
+  await expect.poll(() => front(slider)).toEqual({ index: 0, title: 'Back 0' });
+  await expect(update.locator('ion-card', { hasText: 'Back 2' })).toBeVisible();
 });

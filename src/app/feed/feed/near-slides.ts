@@ -17,19 +17,23 @@ const BEFORE = 2;
 const AFTER = 4;
 
 /** A slide the template draws: the record and its place in the whole list. */
-export interface NearSlide<T> {
+interface NearSlide<T> {
   record: T;
   index: number;
 }
 
 /**
- * A long slider (a `swiper-container` with `init="false"`) whose page holds only the slides near the
- * one in front: the slider knows every record and keeps its place, so the slider's length, positions
- * and order stay those of the list, while the template draws `near()` shifted by `offset()`. A slide in
- * the page costs its own layout and the slider's set-up, so a list of a thousand costs what a list of
- * ten does.
+ * A long slider whose page holds only the slides near the one in front (the slider's virtual slides):
+ * the slider knows every record and keeps its place, so its length, positions and order stay those of
+ * the list, while the template draws `near()` shifted by `offset()`. Each slide in the page costs its
+ * layout and the slider's set-up, so a list of a thousand costs what a list of ten does.
  */
-@Directive({ selector: 'swiper-container[appNearSlides]', exportAs: 'nearSlides' })
+@Directive({
+  selector: 'swiper-container[appNearSlides]',
+  exportAs: 'nearSlides',
+  // The slider waits to be started here, with its list.
+  host: { init: 'false' },
+})
 export class NearSlides<T> {
   readonly records = input.required<readonly T[]>({ alias: 'appNearSlides' });
   private readonly drawn = signal<Omit<VirtualData, 'slides'>>({ from: 0, to: -1, offset: 0 });
@@ -58,6 +62,7 @@ export class NearSlides<T> {
       };
       this.slider.initialize();
     });
+    // A new list (each visit loads one) replaces the slider's; the slider keeps its place where it can.
     effect(() => {
       const records = this.records();
       const swiper = this.slider.swiper;
