@@ -6,6 +6,7 @@ import { expect, test } from '../support/fixtures';
 import { afterGivoraLoads } from '../support/later-signals';
 import { records, seedSignedIn } from '../support/session';
 import { expectPullReloadsAfter, loading, toastMessages } from '../support/ui';
+import { tabTo } from '../support/keyboard';
 import { FEED, SECTION_PATHS } from './feed-paths';
 
 const TITLES = ['Alumni Update!', 'Jobs Update!', 'Alumni Shop!'];
@@ -238,6 +239,29 @@ test('moving through a long slider shows each record at its place, and the last 
   const last = update.locator('ion-card', { hasText: 'Record 39' });
   await expect(last).toBeInViewport({ ratio: 1 });
   await tapFinds(standin, last, 'Record39');
+});
+
+test('Tab walks along a long slider, each card on screen as it takes the focus, and Enter opens the last', async ({
+  page,
+  standin,
+}) => {
+  for (const path of SECTION_PATHS) standin.control.reply('POST', path, { json: numberedRows(40) }, Infinity);
+  await page.goto('/home/feed');
+  await expect(loading(page).root).toHaveCount(0);
+  const update = section(page, 'Alumni Update!');
+  const card = (title: string) => update.locator('ion-card', { hasText: new RegExp(`^${title}\\b`) });
+  const focusedTitle = () =>
+    page.evaluate(() => document.activeElement?.closest('ion-card')?.querySelector('.card-line')?.textContent);
+  await tabTo(page, card('Record 0'));
+  for (let place = 1; place <= 8; place++) {
+    await page.keyboard.press('Tab');
+    await expect.poll(focusedTitle).toBe(`Record ${place}`);
+    await expect(card(`Record ${place}`)).toBeInViewport();
+  }
+  const before = standin.control.requests(FEED.update).length;
+  await page.keyboard.press('Enter');
+  await standin.control.waitForRequest(FEED.update, before + 1);
+  expect(standin.control.requests(FEED.update).at(-1)?.rawBody).toBe('{"mod":"find","findid":"Record8"}');
 });
 
 test('reloads draw new records where the slider stands, a shorter list at its end, a list after none from its start', async ({
