@@ -174,21 +174,27 @@ const front = (slider: Locator) =>
     return { index: el.swiper.activeIndex, title: hit?.closest('ion-card')?.querySelector('.card-line')?.textContent };
   });
 
-/** Taps an update card and checks that its viewer asks for the record with that ID. */
-async function tapFinds(standin: Standin, card: Locator, id: string): Promise<void> {
+/** Runs `act` (a tap or a key on an update card) and checks that a viewer asks for the record with that ID. */
+async function opensRecord(standin: Standin, id: string, act: () => Promise<void>): Promise<void> {
   const before = standin.control.requests(FEED.update).length;
-  await card.click();
+  await act();
   await standin.control.waitForRequest(FEED.update, before + 1);
   expect(standin.control.requests(FEED.update).at(-1)?.rawBody).toBe(`{"mod":"find","findid":"${id}"}`);
+}
+
+/** The feed with `count` numbered records in every section, loaded; hands back the updates' section. */
+async function feedOfNumbered(page: Page, standin: Standin, count: number): Promise<Locator> {
+  for (const path of SECTION_PATHS) standin.control.reply('POST', path, { json: numberedRows(count) }, Infinity);
+  await page.goto('/home/feed');
+  await expect(loading(page).root).toHaveCount(0);
+  return section(page, 'Alumni Update!');
 }
 
 test('a thousand records a section keep their places, draw only the cards near the front and open the one tapped', async ({
   page,
   standin,
 }) => {
-  for (const path of SECTION_PATHS) standin.control.reply('POST', path, { json: numberedRows(1000) }, Infinity);
-  await page.goto('/home/feed');
-  const update = section(page, 'Alumni Update!');
+  const update = await feedOfNumbered(page, standin, 1000);
   await expect(update.locator('ion-card .card-line').first()).toHaveText('Record 0');
   const drawn = await update.locator('.swiper-slide').count();
   expect(drawn).toBeGreaterThan(1);
@@ -198,17 +204,14 @@ test('a thousand records a section keep their places, draw only the cards near t
   const far = update.locator('ion-card', { hasText: 'Record 500' });
   await expect(far).toBeVisible();
   await expect(update.locator('.card-line', { hasText: /^Record 0$/ })).toHaveCount(0);
-  await tapFinds(standin, far, 'Record500');
+  await opensRecord(standin, 'Record500', () => far.click());
 });
 
 test('moving through a long slider shows each record at its place, and the last card opens its own record', async ({
   page,
   standin,
 }) => {
-  for (const path of SECTION_PATHS) standin.control.reply('POST', path, { json: numberedRows(40) }, Infinity);
-  await page.goto('/home/feed');
-  await expect(loading(page).root).toHaveCount(0);
-  const update = section(page, 'Alumni Update!');
+  const update = await feedOfNumbered(page, standin, 40);
   const slider = update.locator('swiper-container');
   await expect.poll(() => front(slider)).toEqual({ index: 0, title: 'Record 0' });
 
@@ -238,17 +241,14 @@ test('moving through a long slider shows each record at its place, and the last 
   await slideTo(slider, 39);
   const last = update.locator('ion-card', { hasText: 'Record 39' });
   await expect(last).toBeInViewport({ ratio: 1 });
-  await tapFinds(standin, last, 'Record39');
+  await opensRecord(standin, 'Record39', () => last.click());
 });
 
 test('Tab walks along a long slider, each card on screen as it takes the focus, and Enter opens the last', async ({
   page,
   standin,
 }) => {
-  for (const path of SECTION_PATHS) standin.control.reply('POST', path, { json: numberedRows(40) }, Infinity);
-  await page.goto('/home/feed');
-  await expect(loading(page).root).toHaveCount(0);
-  const update = section(page, 'Alumni Update!');
+  const update = await feedOfNumbered(page, standin, 40);
   const card = (title: string) => update.locator('ion-card', { hasText: new RegExp(`^${title}\\b`) });
   const focusedTitle = () =>
     page.evaluate(() => document.activeElement?.closest('ion-card')?.querySelector('.card-line')?.textContent);
@@ -258,10 +258,7 @@ test('Tab walks along a long slider, each card on screen as it takes the focus, 
     await expect.poll(focusedTitle).toBe(`Record ${place}`);
     await expect(card(`Record ${place}`)).toBeInViewport();
   }
-  const before = standin.control.requests(FEED.update).length;
-  await page.keyboard.press('Enter');
-  await standin.control.waitForRequest(FEED.update, before + 1);
-  expect(standin.control.requests(FEED.update).at(-1)?.rawBody).toBe('{"mod":"find","findid":"Record8"}');
+  await opensRecord(standin, 'Record8', () => page.keyboard.press('Enter'));
 });
 
 test('reloads draw new records where the slider stands, a shorter list at its end, a list after none from its start', async ({
