@@ -42,7 +42,9 @@ export async function feedWithRows({ appUrl, standin, feedSeeds, rows, storage, 
           const card = slider.querySelector('ion-card.feed-card');
           return card?.checkVisibility() && card.getBoundingClientRect().height > 0;
         });
-        const slidesHeld = sliders.every((slider) => slider.swiper?.slides.length === count);
+        // A slider of virtual slides holds the records and puts only those near the front in the page.
+        const held = ({ swiper }) => (swiper?.params.virtual.enabled ? swiper.virtual.slides : swiper?.slides);
+        const slidesHeld = sliders.every((slider) => held(slider)?.length === count);
         return sliders.length === 3 && drawn.length === 3 && slidesHeld && performance.now();
       },
       rows,

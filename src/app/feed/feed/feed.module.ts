@@ -5,6 +5,7 @@ import { register } from 'swiper/element/bundle';
 import { PageRefresherComponent } from '../../core/frame/page-refresher.component';
 import { ViewersModule } from '../viewers/viewers.module';
 import { FeedPage } from './feed.page';
+import { NearSlides } from './near-slides';
 
 register();
 
@@ -12,6 +13,7 @@ register();
   declarations: [FeedPage],
   imports: [
     IonicModule,
+    NearSlides,
     PageRefresherComponent,
     ViewersModule,
     RouterModule.forChild([{ path: '', component: FeedPage }]),

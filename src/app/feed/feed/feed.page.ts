@@ -10,7 +10,6 @@ import { rowsOf } from '../../core/http/reply-fields';
 import { FeedSection, RECORD_KINDS, RecordKind } from '../feed-records/record-kinds';
 import { openViewer } from '../viewers/open-viewer';
 import { DeviceTokenPost } from './device-token-post';
-import { NearSlides } from './near-slides';
 
 /** A kind's featured section, with the kind its links open. */
 type KindSection = FeedSection & { kind: RecordKind };
@@ -33,7 +32,6 @@ export class FeedPage {
   protected readonly sections = Object.values(RECORD_KINDS).map((kind) => ({
     section: { ...kind.feed, kind },
     list: signal<ReplyRow[] | undefined>([]),
-    slides: new NearSlides(),
   }));
   private readonly crud = inject(CrudService);
   private readonly nav = inject(NavigationService);
