@@ -12,6 +12,8 @@ describe('debug log of requests', () => {
 
   beforeEach(() => {
     logged = [];
+    // Replies are written once the page is idle.
+    vi.useFakeTimers();
     vi.spyOn(console, 'debug').mockImplementation((...line: unknown[]) => void logged.push(line));
     TestBed.configureTestingModule({
       providers: [provideHttpClient(withInterceptors(REQUEST_INTERCEPTORS)), provideHttpClientTesting()],
@@ -22,6 +24,7 @@ describe('debug log of requests', () => {
 
   afterEach(() => {
     backend.verify();
+    vi.useRealTimers();
     vi.restoreAllMocks();
   });
 
@@ -66,6 +69,7 @@ describe('debug log of requests', () => {
     const result = send();
     backend.expectOne(() => true).flush(reply);
     await result;
+    vi.runAllTimers();
     expect(logged).toEqual(lines);
   });
 
@@ -73,6 +77,7 @@ describe('debug log of requests', () => {
     const result = firstValueFrom(TestBed.inject(HttpClient).get(address)).catch(() => undefined);
     backend.expectOne(address).flush('{"token":"t"}', { status: 500, statusText: 'x' });
     await result;
+    vi.runAllTimers();
     expect(logged).toEqual([[`request ${address}`, null]]);
   });
 });

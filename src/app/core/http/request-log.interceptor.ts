@@ -15,11 +15,20 @@ export const requestLogInterceptor: HttpInterceptorFn = (request, next) => {
   return next(request).pipe(
     tap((event) => {
       if (event.type !== HttpEventType.Response) return;
-      const reply = loggedValue(event.body);
-      if (reply !== undefined) console.debug(`reply ${address}`, redact(reply));
+      const body = event.body;
+      whenIdle(() => {
+        const reply = loggedValue(body);
+        if (reply !== undefined) console.debug(`reply ${address}`, redact(reply));
+      });
     }),
   );
 };
+
+/** Reading and blanking a long reply a second time must not hold the page that waits to draw it. */
+function whenIdle(write: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(write);
+  else setTimeout(write);
+}
 
 /** A body as the log shows it; undefined for a text that is not JSON. */
 function loggedValue(body: unknown): unknown {
