@@ -15,15 +15,13 @@ export class SliderComponent {
   private readonly slider = viewChild.required<ElementRef<SwiperElement>>('slider');
 
   /**
-   * Sets the slider going in a task of its own, after the page's first drawing: a start then holds the
-   * browser in shorter stretches.
+   * Loads the slider's code and sets it going. Until then the first slide stands still in its place, so the
+   * page is drawn and takes taps without waiting for it.
    */
-  start(): Promise<void> {
-    return new Promise((resolve) =>
-      setTimeout(() => {
-        this.slider().nativeElement.initialize();
-        resolve();
-      }),
-    );
+  async start(): Promise<void> {
+    const { register } = await import('swiper/element/bundle');
+    // Defined and set going in one task: a defined slider that is not yet going draws no slide at all.
+    register();
+    this.slider().nativeElement.initialize();
   }
 }
