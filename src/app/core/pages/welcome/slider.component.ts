@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 
 type SwiperElement = HTMLElement & { initialize(): void };
 
@@ -13,6 +13,11 @@ export class SliderComponent {
   /** Each slide moves in 400 ms. */
   protected readonly speed = 400;
   private readonly slider = viewChild.required<ElementRef<SwiperElement>>('slider');
+  private left = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.left = true));
+  }
 
   /**
    * Loads the slider's code and sets it going. Until then the first slide stands still in its place, so the
@@ -20,6 +25,8 @@ export class SliderComponent {
    */
   async start(): Promise<void> {
     const { register } = await import('swiper/element/bundle');
+    // A tap on "Login Now!" may have left the page meanwhile.
+    if (this.left) return;
     // Defined and set going in one task: a defined slider that is not yet going draws no slide at all.
     register();
     this.slider().nativeElement.initialize();
