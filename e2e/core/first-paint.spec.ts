@@ -60,7 +60,12 @@ async function holdSliderCode(page: Page): Promise<() => void> {
 const starts: [string, (page: Page) => Promise<void>][] = [
   ['after the static slide', async () => undefined],
   // The phone's shell never shows the static slide.
-  ['as a phone starts', (page) => page.route('**/first-paint.js', (route) => route.fulfill({ body: '' }))],
+  [
+    'as a phone starts',
+    async (page) => {
+      await page.route('**/first-paint.js', (route) => route.fulfill({ body: '' }));
+    },
+  ],
 ];
 
 // On a phone's screen, where the start button stands within the first screenful.
