@@ -25,6 +25,8 @@ export class SliderComponent {
    */
   async start(): Promise<void> {
     const { register } = await import('swiper/element/bundle');
+    // Set going in a task of its own, after the code's evaluation: the browser is then held in shorter stretches.
+    await new Promise((resolve) => setTimeout(resolve));
     // A tap on "Login Now!" may have left the page meanwhile.
     if (this.left) return;
     // Defined and set going in one task: a defined slider that is not yet going draws no slide at all.
