@@ -88,6 +88,8 @@ test.describe('on a phone', () => {
       releaseSlider();
       await expect(page.locator('app-login ion-input[placeholder="National ID"]')).toBeVisible();
       await expect(page.locator('app-welcome')).toHaveCount(0);
+      // The login page goes on fetching the signed-in routes: the test's end must not meet a request mid-route.
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
     });
   }
 
@@ -103,6 +105,7 @@ test.describe('on a phone', () => {
     releaseSlider();
     await expect(page.locator('app-welcome swiper-slide.swiper-slide-active')).toHaveCount(1);
     expect(await placeOf()).toEqual(before);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 });
 
