@@ -4,6 +4,7 @@ import { drawnContrast } from './support/contrast';
 import { iphone } from './support/devices';
 import { expect, test } from './support/fixtures';
 import { settle } from './support/ui';
+import { showWelcomeSlide } from './support/welcome-slider';
 
 /** WCAG AA: 4.5:1 for text, 3:1 for large text (24 px, or 18.7 px bold). */
 const TEXT = 4.5;
@@ -12,12 +13,7 @@ const LARGE = 3;
 async function welcomeSlide(page: Page, index: number): Promise<void> {
   await page.goto('/');
   await expect(page.locator('.first-paint-welcome')).toHaveCount(0);
-  await page
-    .locator('app-welcome swiper-container')
-    .evaluate(
-      (el, i) => (el as HTMLElement & { swiper: { slideTo(i: number, speed: number): void } }).swiper.slideTo(i, 0),
-      index,
-    );
+  await showWelcomeSlide(page, index);
 }
 
 async function profileCard(page: Page): Promise<void> {

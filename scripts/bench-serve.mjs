@@ -37,8 +37,11 @@ async function fileFor(root, urlPath) {
   }
 }
 
-/** Serves `dir` on a free port; resolves with its base address and a close function. */
-export async function serveCompressed(dir, { standinUrl } = {}) {
+/**
+ * Serves `dir` on a free port; resolves with its base address and a close function. The files named in
+ * `emptied` (paths such as '/first-paint.js') are answered with an empty body.
+ */
+export async function serveCompressed(dir, { standinUrl, emptied = [] } = {}) {
   const root = resolve(dir);
   const cache = new Map();
   const answer = async (req, res) => {
@@ -57,6 +60,11 @@ export async function serveCompressed(dir, { standinUrl } = {}) {
     if (url.pathname === '/bench-seed') {
       res.writeHead(200, { 'content-type': 'text/html' });
       res.end('<!doctype html><title>seed</title>');
+      return;
+    }
+    if (emptied.includes(url.pathname)) {
+      res.writeHead(200, { 'content-type': TYPES[extname(url.pathname)] ?? 'text/plain', 'cache-control': 'no-cache' });
+      res.end();
       return;
     }
     const file = (await fileFor(root, url.pathname)) ?? join(root, 'index.html');

@@ -1,5 +1,6 @@
-// `npm run bench`: initial JavaScript size of the production build, and start-up and sign-in times
-// of the e2e build on the stand-in in Chromium with the CPU slowed four times; Lighthouse's mobile
+// `npm run bench`: initial JavaScript size of the production build; the first tap of a start beside a bare
+// Ionic app (bench/bare-ionic); start-up and sign-in times of the e2e build on the stand-in in Chromium with
+// the CPU slowed four times; Lighthouse's mobile
 // audit of the welcome page and the feed beside a bare Ionic app (bench/bare-ionic); and the feed with
 // long featured lists. Measures, asserts nothing.
 /* global document, window, performance, PerformanceObserver -- used in code that runs in the page */
@@ -10,6 +11,7 @@ import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 import { audit, median } from './bench-lighthouse.mjs';
 import { feedWithRows } from './bench-feed.mjs';
+import { firstTap } from './bench-first-tap.mjs';
 import { compressed, serveCompressed } from './bench-serve.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
@@ -87,14 +89,50 @@ const { storageKey, storedForm } = await tsImport('../e2e/support/session.ts', i
 const standin = await startStandin({ appDir: 'dist/e2e/browser' });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
-const paints = [];
-const signIns = [];
-for (let run = 0; run < RUNS; run++) {
-  const context = await browser.newContext();
+/** A fresh page with the CPU slowed; closing its context is the caller's. */
+async function slowedPage(contextOptions = {}) {
+  const context = await browser.newContext(contextOptions);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
 
+// The first tap: production builds served compressed, the bare app's run beside each of the app's so that
+// both meet the same load. Without the first-paint script the static slide stays hidden, as in the phone's
+// shell. A first round, not counted, lets each host compress its files before the runs. The screen is a
+// phone's, as in Lighthouse's mobile audit: on a wide one the slide pushes the button below the fold.
+const PHONE_SCREEN = { viewport: { width: 412, height: 823 } };
+const START_BUTTON = 'app-start-button ion-button';
+const tapHosts = {
+  bare: await serveCompressed('dist/bench-bare/browser'),
+  withSlide: await serveCompressed('dist/bench/browser'),
+  withoutSlide: await serveCompressed('dist/bench/browser', { emptied: ['/first-paint.js'] }),
+};
+const tapRuns = [
+  ['withSlide', 'bareBesideWith'],
+  ['withoutSlide', 'bareBesideWithout'],
+];
+const taps = { withSlide: [], withoutSlide: [], bareBesideWith: [], bareBesideWithout: [] };
+for (let run = -1; run < RUNS; run++) {
+  for (const [host, bareKey] of tapRuns) {
+    for (const [key, url, wanted] of [
+      [host, tapHosts[host].url, START_BUTTON],
+      [bareKey, tapHosts.bare.url, 'ion-button'],
+    ]) {
+      const { context, page } = await slowedPage(PHONE_SCREEN);
+      const at = await firstTap(page, url, wanted);
+      if (run >= 0) taps[key].push(at);
+      await context.close();
+    }
+  }
+}
+for (const host of Object.values(tapHosts)) await host.close();
+
+const paints = [];
+const signIns = [];
+for (let run = 0; run < RUNS; run++) {
+  const { context, page } = await slowedPage();
   await page.goto(standin.url);
   paints.push(
     await page.evaluate(
@@ -183,6 +221,17 @@ printTable(
     ['welcome page, first contentful paint', ...ms(paints)],
     ['tap "Login" until the tab bar shows', ...ms(signIns)],
   ],
+);
+printTable(
+  `Open the start address until the first button takes a tap (drawn, nothing over its centre), production builds served compressed, Chromium, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs`,
+  ['start', 'app median', 'bare median', 'app min', 'app max'],
+  [
+    ['static slide shown', 'withSlide', 'bareBesideWith'],
+    ['as a phone starts (no static slide)', 'withoutSlide', 'bareBesideWithout'],
+  ].map(([name, app, bare]) => {
+    const [appMedian, appMin, appMax] = ms(taps[app]);
+    return [name, appMedian, ms(taps[bare])[0], appMin, appMax];
+  }),
 );
 printTable(
   `Lighthouse, mobile (simulated slow 4G, CPU 4x slower), builds served compressed, median of ${LIGHTHOUSE_RUNS}`,

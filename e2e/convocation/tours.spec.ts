@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { ipad } from '../support/devices';
 import { records, seedSignedIn } from '../support/session';
+import { showWelcomeSlide } from '../support/welcome-slider';
 
 const TOUR = /\/standin\/main\/vt360\/konvo\/$/;
 
@@ -34,9 +35,7 @@ test('the signed-in tour entered by its address still closes to the Apps tab', a
 
 test("the signed-out tour opens from the welcome page's second slide and closes back to it", async ({ page }) => {
   await page.goto('/');
-  await page
-    .locator('swiper-container')
-    .evaluate((slider: HTMLElement & { swiper: { slideNext(): void } }) => slider.swiper.slideNext());
+  await showWelcomeSlide(page, 1);
   await page.getByText('CLICK HERE').click();
   await expect(page).toHaveURL(/\/vmap$/);
   await expectTourWithCloseAbove(page, 'app-vmap', 'Campus Tour');

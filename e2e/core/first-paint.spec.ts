@@ -36,6 +36,79 @@ test('a first visit paints the static welcome slide, then the welcome page takes
   await expect(page).toHaveURL(/\/login$/);
 });
 
+/** The middle of `locator` is the topmost thing there, so a tap at that point reaches it. */
+function takesTap(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+}
+
+/** Holds the slider's code, the script that defines its elements, until the returned function is called. */
+async function holdSliderCode(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*.js', async (route) => {
+    const reply = await route.fetch();
+    if ((await reply.text()).includes('define("swiper-container"')) await held;
+    await route.fulfill({ response: reply });
+  });
+  return release;
+}
+
+const starts: [string, (page: Page) => Promise<void>][] = [
+  ['after the static slide', async () => undefined],
+  // The phone's shell never shows the static slide.
+  [
+    'as a phone starts',
+    async (page) => {
+      await page.route('**/first-paint.js', (route) => route.fulfill({ body: '' }));
+    },
+  ],
+];
+
+// On a phone's screen, where the start button stands within the first screenful.
+test.describe('on a phone', () => {
+  test.use(iphone);
+
+  for (const [start, prepare] of starts) {
+    test(`${start}, "Login Now!" takes a tap while the slider's code is still loading`, async ({ page }) => {
+      await prepare(page);
+      const releaseSlider = await holdSliderCode(page);
+      await page.goto('/');
+      const button = page.locator('app-start-button ion-button');
+      await expect(button).toBeVisible();
+      await expect(staticSlide(page)).toHaveCount(0);
+      await expect.poll(() => takesTap(button)).toBe(true);
+      await expect(page.locator('app-welcome swiper-slide').first().locator('img')).toBeInViewport();
+      await button.click();
+      await expect(page).toHaveURL(/\/login$/);
+      // The slider's code arriving after the page has gone does nothing.
+      releaseSlider();
+      await expect(page.locator('app-login ion-input[placeholder="National ID"]')).toBeVisible();
+      await expect(page.locator('app-welcome')).toHaveCount(0);
+      // The login page goes on fetching the signed-in routes: the test's end must not meet a request mid-route.
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    });
+  }
+
+  test("the first slide stands where it is when the slider's code takes over", async ({ page }) => {
+    const releaseSlider = await holdSliderCode(page);
+    await page.goto('/');
+    const picture = page.locator('app-welcome swiper-slide').first().locator('img');
+    const button = page.locator('app-start-button ion-button');
+    await expect(button).toBeVisible();
+    await expect(staticSlide(page)).toHaveCount(0);
+    const placeOf = async () => [await picture.boundingBox(), await button.boundingBox()];
+    const before = await placeOf();
+    releaseSlider();
+    await expect(page.locator('app-welcome swiper-slide.swiper-slide-active')).toHaveCount(1);
+    expect(await placeOf()).toEqual(before);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+});
+
 const neverShown: { name: string; seed(page: Page): Promise<void>; path: string; shows: RegExp }[] = [
   { name: 'a stored record', seed: (page) => seedSignedIn(page, records.alumnus), path: '/', shows: /\/home\/feed$/ },
   {

@@ -3,6 +3,7 @@ import { GRADUATES, signInAs } from '../support/graduates';
 import { iphone } from '../support/devices';
 import { expect, test } from '../support/fixtures';
 import { records, seedSignedIn } from '../support/session';
+import { showWelcomeSlide } from '../support/welcome-slider';
 
 const narrowPhone = { ...iphone, viewport: { width: 360, height: 740 } };
 
@@ -22,10 +23,7 @@ test.describe('on a 360 px wide phone', () => {
     test(`the welcome pager dots stand below the text of slide ${slide + 1}`, async ({ page }) => {
       await page.goto('/');
       const slider = page.locator('app-welcome swiper-container');
-      await slider.evaluate(
-        (el, i) => (el as HTMLElement & { swiper: { slideTo(i: number, speed: number): void } }).swiper.slideTo(i, 0),
-        slide,
-      );
+      await showWelcomeSlide(page, slide);
       const link = page.locator(`swiper-slide.swiper-slide-active ${text}`);
       await expect(link).toBeInViewport();
       expect((await box(link)).bottom).toBeLessThanOrEqual((await box(slider.locator('.swiper-pagination'))).top);

@@ -2,6 +2,7 @@ import { expect, test } from '../support/fixtures';
 import { seedSignedIn, seedStored } from '../support/session';
 import { ipad } from '../support/devices';
 import { settle } from '../support/ui';
+import { showWelcomeSlide } from '../support/welcome-slider';
 
 const record = {
   token: 'tok-1',
@@ -45,9 +46,7 @@ test.describe('start-up', () => {
   test('the donation slide leads a visitor to signing in, not into the form that sends nothing', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('.first-paint-welcome')).toHaveCount(0);
-    await page
-      .locator('app-welcome swiper-container')
-      .evaluate((el: HTMLElement & { swiper: { slideTo(i: number, speed: number): void } }) => el.swiper.slideTo(2, 0));
+    await showWelcomeSlide(page, 2);
     await settle(page);
     await page.locator('.swiper-slide-active .donation-link').click();
     await expect(page).toHaveURL(/\/login$/);

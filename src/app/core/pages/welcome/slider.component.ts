@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 
 type SwiperElement = HTMLElement & { initialize(): void };
 
@@ -13,17 +13,24 @@ export class SliderComponent {
   /** Each slide moves in 400 ms. */
   protected readonly speed = 400;
   private readonly slider = viewChild.required<ElementRef<SwiperElement>>('slider');
+  private left = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.left = true));
+  }
 
   /**
-   * Sets the slider going in a task of its own, after the page's first drawing: a start then holds the
-   * browser in shorter stretches.
+   * Loads the slider's code and sets it going. Until then the first slide stands still in its place, so the
+   * page is drawn and takes taps without waiting for it.
    */
-  start(): Promise<void> {
-    return new Promise((resolve) =>
-      setTimeout(() => {
-        this.slider().nativeElement.initialize();
-        resolve();
-      }),
-    );
+  async start(): Promise<void> {
+    const { register } = await import('swiper/element/bundle');
+    // Set going in a task of its own, after the code's evaluation: the browser is then held in shorter stretches.
+    await new Promise((resolve) => setTimeout(resolve));
+    // A tap on "Login Now!" may have left the page meanwhile.
+    if (this.left) return;
+    // Defined and set going in one task: a defined slider that is not yet going draws no slide at all.
+    register();
+    this.slider().nativeElement.initialize();
   }
 }

@@ -2,12 +2,9 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { RouterModule } from '@angular/router';
 import { ForwardLinkDirective } from '../../navigation/forward-link.directive';
-import { register } from 'swiper/element/bundle';
 import { SliderComponent } from './slider.component';
 import { StartButtonComponent } from './start-button.component';
 import { WelcomePage } from './welcome.page';
-
-register();
 
 @NgModule({
   declarations: [WelcomePage, SliderComponent, StartButtonComponent],

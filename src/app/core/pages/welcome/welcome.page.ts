@@ -17,8 +17,9 @@ export class WelcomePage {
 
   constructor() {
     const host: HTMLElement = inject(ElementRef).nativeElement;
-    // The static slide of index.html stands until this page's slider and the kit's elements are drawn; a tap
-    // on its "Login Now!" meanwhile counts as one on this page's.
+    // The static slide of index.html stands until this page's content and start button are drawn; a tap on its
+    // "Login Now!" meanwhile counts as one on this page's. The slider's code loads after that, off the way of
+    // the first tap.
     afterNextRender(() => void this.takeOver(host));
   }
 
@@ -27,7 +28,8 @@ export class WelcomePage {
     const parts = host.querySelectorAll<HTMLElement & { componentOnReady?(): Promise<unknown> }>(
       'ion-content, ion-button',
     );
-    await Promise.all([this.slider().start(), ...[...parts].map((part) => part.componentOnReady?.())]);
+    await Promise.all([...parts].map((part) => part.componentOnReady?.()));
     if (endFirstPaint()) this.startButton().start();
+    else await this.slider().start();
   }
 }
