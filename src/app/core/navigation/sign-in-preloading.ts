@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Data, PreloadingStrategy, Route, Router } from '@angular/router';
-import { Observable, from, of, switchMap } from 'rxjs';
+import { Observable, from, of, switchMap, tap } from 'rxjs';
+import { fetchSignInParts } from '../start/kit-parts';
 
 /** The data of a route that signing in opens. */
 export const OPENED_BY_SIGN_IN: Data = { openedBySignIn: true };
@@ -16,7 +17,19 @@ export class SignInPreloading implements PreloadingStrategy {
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.['openedBySignIn'] !== true || this.router.url !== '/login') return of(null);
-    return from(pageLoaded()).pipe(switchMap(load));
+    return from(pageLoaded()).pipe(
+      tap(() => this.fetchPartsOnce()),
+      switchMap(load),
+    );
+  }
+
+  private partsFetched = false;
+
+  /** The kit's parts that signing in draws come with the first route fetched. */
+  private fetchPartsOnce(): void {
+    if (this.partsFetched) return;
+    this.partsFetched = true;
+    fetchSignInParts();
   }
 }
 
