@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterPreloader, Routes, provideRouter, withPreloading } from '@angular/router';
-import { OPENED_BY_SIGN_IN, SignInPreloading } from './sign-in-preloading';
+import { FETCH_SIGN_IN_PARTS, OPENED_BY_SIGN_IN, SignInPreloading } from './sign-in-preloading';
 
 @Component({ selector: 'app-blank', standalone: true, template: '' })
 class BlankPage {}
@@ -12,6 +12,7 @@ describe('SignInPreloading', () => {
 
   beforeEach(() => {
     fetched = [];
+    const fetchParts = () => void fetched.push('kit parts');
     const fetch = (name: string, routes: Routes) => async () => {
       fetched.push(name);
       return routes;
@@ -34,6 +35,7 @@ describe('SignInPreloading', () => {
           ],
           withPreloading(SignInPreloading),
         ),
+        { provide: FETCH_SIGN_IN_PARTS, useValue: fetchParts },
       ],
     });
     router = TestBed.inject(Router);
@@ -52,11 +54,11 @@ describe('SignInPreloading', () => {
     expect(fetched).toEqual([]);
   });
 
-  it('fetches the shell and its first tab, and only those, on the login page', async () => {
+  it('fetches the kit parts once, the shell and its first tab, and only those, on the login page', async () => {
     await router.navigateByUrl('/');
     await router.navigateByUrl('/login');
-    await vi.waitFor(() => expect(fetched).toEqual(['shell', 'first tab']));
+    await vi.waitFor(() => expect(fetched).toEqual(['kit parts', 'shell', 'first tab']));
     await turns();
-    expect(fetched).toEqual(['shell', 'first tab']);
+    expect(fetched).toEqual(['kit parts', 'shell', 'first tab']);
   });
 });

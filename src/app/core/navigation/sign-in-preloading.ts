@@ -1,10 +1,16 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Data, PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, from, of, switchMap, tap } from 'rxjs';
 import { fetchSignInParts } from '../start/kit-parts';
 
 /** The data of a route that signing in opens. */
 export const OPENED_BY_SIGN_IN: Data = { openedBySignIn: true };
+
+/** Fetches the kit's parts that signing in draws; tests replace it. */
+export const FETCH_SIGN_IN_PARTS = new InjectionToken<() => void>('FETCH_SIGN_IN_PARTS', {
+  providedIn: 'root',
+  factory: () => fetchSignInParts,
+});
 
 /**
  * Fetches the routes that signing in opens while the login page is shown, so that a tap on "Login"
@@ -14,6 +20,7 @@ export const OPENED_BY_SIGN_IN: Data = { openedBySignIn: true };
 @Injectable({ providedIn: 'root' })
 export class SignInPreloading implements PreloadingStrategy {
   private readonly router = inject(Router);
+  private readonly fetchParts = inject(FETCH_SIGN_IN_PARTS);
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.['openedBySignIn'] !== true || this.router.url !== '/login') return of(null);
@@ -29,7 +36,7 @@ export class SignInPreloading implements PreloadingStrategy {
   private fetchPartsOnce(): void {
     if (this.partsFetched) return;
     this.partsFetched = true;
-    fetchSignInParts();
+    this.fetchParts();
   }
 }
 
