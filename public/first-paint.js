@@ -1,13 +1,10 @@
-/* global window, document, location, localStorage, Element -- a plain script of the page, run before the app */
-// Shows the static welcome slide of index.html while the app starts, and only when the app would show the
-// welcome page: a browser visit of the start address with no record stored. Any stored value, even one the
-// app will find unreadable, keeps it hidden, so a signed-in start never sees it. On a phone the record lives
-// in the keystore, which a plain script cannot read: the slide stays hidden there. A tap on the slide's
-// "Login Now!" is kept on <html> until the welcome page takes over, which then opens the login page
-// (src/app/core/start/first-paint.ts).
+/* global window, document, location, localStorage, Element -- run before the app, served as it is */
+// Shows index.html's static welcome slide to a browser start at the root with no record stored, and keeps a
+// tap on its "Login Now!" for the welcome page (src/app/core/start/first-paint.ts). Kept short: every byte
+// is on the way to the first paint.
 (function () {
   try {
-    // The bridge of the phone's native shell, as src/app/core/device/native-shell.ts tests it.
+    // A phone's shell (src/app/core/device/native-shell.ts): the record is in its keystore.
     var webkit = window.webkit;
     if (window.androidBridge || (webkit && webkit.messageHandlers && webkit.messageHandlers.bridge)) return;
     if (location.pathname !== new URL(document.baseURI).pathname) return;
@@ -19,6 +16,6 @@
       }
     });
   } catch {
-    // No storage to read (a locked-down browser): the app decides alone.
+    // No storage to read: the app decides alone.
   }
 })();
