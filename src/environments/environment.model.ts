@@ -1,8 +1,6 @@
 /** Build settings: every server address the app talks to, and the few texts the build supplies. */
 export interface Environment {
   production: boolean;
-  /** Request bodies and replies go to the debug log only when this is on. */
-  logRequests: boolean;
   /** Main API base followed by `api2/corvane/`. */
   apiUrl: string;
   /** Second back-end base followed by `api/common/v1/`. */

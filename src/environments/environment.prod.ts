@@ -4,7 +4,6 @@ const mainHost = 'https://apps.tamrel.edu.my/';
 
 export const environment: Environment = {
   production: true,
-  logRequests: false,
   apiUrl: `${mainHost}api2/corvane/`,
   zethApiUrl: 'https://zeth.tamrel.edu.my/api/common/v1/',
   bases: {

@@ -9,7 +9,6 @@ const framedStandin = `${location.protocol}//${location.hostname}:${Number(locat
 
 export const standinEnvironment: Environment = {
   production: false,
-  logRequests: true,
   apiUrl: `${standin}main/api2/corvane/`,
   zethApiUrl: `${standin}zeth/api/common/v1/`,
   bases: {

@@ -1,15 +1,13 @@
 import { HttpEventType, HttpInterceptorFn } from '@angular/common/http';
 import { tap } from 'rxjs';
-import { environment } from '../config/endpoints';
 import { redact } from './request-log';
 
 /**
- * Writes each request's body and each successful reply to the debug log of development builds, with
- * secrets blanked. A multipart body is logged by its field names and a reply that is not JSON not at
+ * Writes each request's body and each successful reply to the debug log, with secrets blanked; production
+ * builds leave this interceptor out. A multipart body is logged by its field names and a reply that is not JSON not at
  * all, so that no picture or unreadable page fills the log.
  */
 export const requestLogInterceptor: HttpInterceptorFn = (request, next) => {
-  if (!environment.logRequests) return next(request);
   const address = request.urlWithParams;
   console.debug(`request ${address}`, redact(loggedValue(request.body)));
   return next(request).pipe(
