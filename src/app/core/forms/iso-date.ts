@@ -1,5 +1,3 @@
-import { formatDate } from '@angular/common';
-
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
@@ -21,12 +19,17 @@ export function readIsoDate(text: string): Date | null {
   return Number.isNaN(moment.getTime()) ? null : moment;
 }
 
-/** "Jan 1, 2017". */
+// Written out rather than through Angular's date formatting, whose code and locale data would all
+// load with the first screen for these two forms.
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "Jan 1, 2017", in local time. */
 export function lineDate(date: Date): string {
-  return formatDate(date, 'MMM d, y', 'en-US');
+  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 }
 
 /** "2017-01-01", in local time. */
 export function isoDay(date: Date): string {
-  return formatDate(date, 'yyyy-MM-dd', 'en-US');
+  const [year, month, day] = [date.getFullYear(), date.getMonth() + 1, date.getDate()];
+  return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
