@@ -6,14 +6,19 @@ import { CrudService } from './crud.service';
 import { HttpService } from './http.service';
 import { HttpFailure } from './replies';
 import { REQUEST_INTERCEPTORS } from './request-interceptors';
+import { REQUEST_INTERCEPTORS as PRODUCTION_INTERCEPTORS } from './request-interceptors.prod';
 
-describe('HttpService', () => {
+// Production builds send through interceptors of their own (no debug log): each build's list is tested.
+describe.each([
+  ['development and test builds', REQUEST_INTERCEPTORS],
+  ['production builds', PRODUCTION_INTERCEPTORS],
+])('HttpService in %s', (_build, interceptors) => {
   let http: HttpService;
   let backend: HttpTestingController;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(withInterceptors(REQUEST_INTERCEPTORS)), provideHttpClientTesting()],
+      providers: [provideHttpClient(withInterceptors(interceptors)), provideHttpClientTesting()],
     });
     http = TestBed.inject(HttpService);
     backend = TestBed.inject(HttpTestingController);
