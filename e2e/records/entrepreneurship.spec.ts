@@ -135,6 +135,30 @@ for (const { timezoneId, hour } of ZONES) {
       expect(await sentStartDate(page, standin.control)).toBe('2017-01-02');
     });
 
+    test('the start date is chosen by keyboard alone: the picker opens with the keys on its day', async ({
+      page,
+      standin,
+    }) => {
+      await page.clock.setFixedTime(at('2024-05-20'));
+      await openForm(page, standin.control, 'entrepreneurship', BUSINESS);
+      await startLine(page).focus();
+      await page.keyboard.press('Enter');
+      await expect(picker(page)).toHaveClass(/datetime-ready/);
+      await expect(day(page, '2024-05-20')).toBeFocused();
+      await page.keyboard.press('ArrowDown');
+      await expect(day(page, '2024-05-27')).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(day(page, '2024-05-27')).toHaveAttribute('aria-selected', 'true');
+      await page.keyboard.press('Tab');
+      await expect(picker(page).locator('ion-button', { hasText: 'Dismiss' })).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(picker(page).locator('ion-button', { hasText: 'Choose' })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(picker(page)).toHaveCount(0);
+      await expect(startLine(page)).toHaveText('May 27, 2024');
+      expect(await sentStartDate(page, standin.control)).toBe('2024-05-27');
+    });
+
     test('the picker offers nothing after 2030-12-12', async ({ page, standin }) => {
       await page.clock.setFixedTime(at('2030-12-10'));
       await openForm(page, standin.control, 'entrepreneurship', BUSINESS);

@@ -27,7 +27,12 @@ import { DatePicker } from './form-field';
         {{ choice().line() }}
       </button>
     </ion-item>
-    <ion-modal class="modal1" [isOpen]="pickerOpen()" (didDismiss)="close()">
+    <ion-modal
+      class="modal1"
+      [isOpen]="pickerOpen()"
+      (didPresent)="enterCalendar($event.target)"
+      (didDismiss)="close()"
+    >
       <ng-template>
         <ion-datetime
           #calendar
@@ -76,6 +81,19 @@ export class DateFieldComponent {
 
   protected close(): void {
     this.pickerOpen.set(false);
+  }
+
+  /**
+   * Puts the keyboard on the calendar's day once the picker stands, as a date dialog does: the kit's focus
+   * trap brings Tab round to the buttons only, so from outside the calendar the keyboard would not reach it.
+   * A key pressed while the picker opened may already have put the focus on one of its controls: that stays.
+   */
+  protected async enterCalendar(modal: EventTarget | null): Promise<void> {
+    const calendar = modal instanceof HTMLElement ? modal.querySelector('ion-datetime') : null;
+    await calendar?.componentOnReady();
+    const focused = document.activeElement;
+    if (!calendar || (focused !== modal && (modal as HTMLElement).contains(focused))) return;
+    calendar.shadowRoot?.querySelector<HTMLElement>('.calendar-body')?.focus();
   }
 
   protected async select(calendar: IonDatetime): Promise<void> {
