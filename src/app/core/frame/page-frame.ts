@@ -1,5 +1,5 @@
 import { DestroyRef, ElementRef, Injector, Signal, Type, afterNextRender, inject, signal } from '@angular/core';
-import { ModalController, ToastController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { SignedInUser, UserDataValue, signedInUserOf } from '../auth/user-record';
@@ -91,7 +91,6 @@ export class PageFrame {
 
   private readonly auth = inject(AuthService);
   private readonly toastService = inject(ToastService);
-  private readonly toastCtrl = inject(ToastController);
   private readonly overlays = inject(LoadingOverlays);
   private readonly modalCtrl = inject(ModalController);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -242,9 +241,8 @@ export class PageFrame {
   }
 
   /** Shows a toast of the page's own, with its look and its button, beside the notice toast. */
-  async pageToast(toast: PageToast): Promise<void> {
-    const shown = await this.toastCtrl.create(pageToastOptions(toast));
-    await shown.present();
+  pageToast(toast: PageToast): Promise<void> {
+    return this.toastService.presentPageToast(pageToastOptions(toast));
   }
 
   /**

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController, ToastController, type ToastOptions } from '@ionic/angular';
 
-/** The app's one notice toast, and a plain alert. */
+/** The app's one notice toast, a page's own toasts, and a plain alert. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly toastCtrl = inject(ToastController);
@@ -18,6 +18,12 @@ export class ToastService {
         duration: 2000,
       })
       .then((toast) => toast.present());
+  }
+
+  /** A toast with a page's own look and buttons, beside the notice toast. */
+  async presentPageToast(options: ToastOptions): Promise<void> {
+    const toast = await this.toastCtrl.create(options);
+    await toast.present();
   }
 
   async presentAlert(header: string, subHeader: string, message: string): Promise<void> {
