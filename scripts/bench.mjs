@@ -224,13 +224,15 @@ printTable(
 );
 printTable(
   `Open the start address until the first button takes a tap (drawn, nothing over its centre), production builds served compressed, Chromium, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs`,
-  ['start', 'app median', 'bare median', 'app min', 'app max'],
+  ['start', 'app median', 'bare median', 'app - bare, same round (median)', 'app min', 'app max'],
   [
     ['static slide shown', 'withSlide', 'bareBesideWith'],
     ['as a phone starts (no static slide)', 'withoutSlide', 'bareBesideWithout'],
   ].map(([name, app, bare]) => {
     const [appMedian, appMin, appMax] = ms(taps[app]);
-    return [name, appMedian, ms(taps[bare])[0], appMin, appMax];
+    // The machine's speed drifts from round to round; the difference within a round leaves that drift out.
+    const lead = median(taps[app].map((at, round) => at - taps[bare][round]));
+    return [name, appMedian, ms(taps[bare])[0], `${Math.round(lead)} ms`, appMin, appMax];
   }),
 );
 printTable(
