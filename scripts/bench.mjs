@@ -14,40 +14,19 @@ import { feedWithRows } from './bench-feed.mjs';
 import { firstTap } from './bench-first-tap.mjs';
 import { compressed, serveCompressed } from './bench-serve.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { startScripts } from './start-scripts.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 
-function ng(args) {
-  const run = spawnSync('node_modules/.bin/ng', args, {
-    stdio: 'inherit',
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
-  });
-  if (run.status !== 0) process.exit(run.status ?? 1);
+function run(command, args) {
+  const done = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+  if (done.status !== 0) process.exit(done.status ?? 1);
 }
-
-/**
- * The JavaScript a first visit loads before the app runs: the scripts of index.html and everything
- * they import statically, as esbuild's metafile (stats.json) records it. Module preloads alone miss
- * some, since Angular writes only the first few.
- */
-function initialScripts(indexHtml, stats) {
-  const tagged = [...indexHtml.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => m[1]);
-  // Under the content security policy the build names its scripts in a loader: [['main-X.js', 'module', ...]].
-  const loaded = [...indexHtml.matchAll(/\[\s*'([^']+\.js)',\s*'[a-z]*',/g)].map((m) => m[1]);
-  const pending = [...tagged, ...loaded];
-  const initial = new Set();
-  while (pending.length) {
-    const file = pending.pop();
-    if (initial.has(file)) continue;
-    initial.add(file);
-    for (const { path, kind } of stats.outputs[file]?.imports ?? []) {
-      if (kind === 'import-statement') pending.push(path);
-    }
-  }
-  return [...initial];
-}
+/** The app is built as `npm run build` builds it, the bare app as `ng build` leaves it. */
+const build = (args) => run(process.execPath, ['scripts/build.mjs', ...args]);
+const ng = (args) => run('node_modules/.bin/ng', args);
 
 function kB(bytes) {
   return `${(bytes / 1000).toFixed(1)} kB`;
@@ -63,17 +42,14 @@ function printTable(title, header, rows) {
 
 /** Each initial script of a production build in `outDir`, raw and compressed. */
 function initialSizes(outDir) {
-  const browserDir = join(outDir, 'browser');
-  const indexHtml = readFileSync(join(browserDir, 'index.html'), 'utf8');
-  const stats = JSON.parse(readFileSync(join(outDir, 'stats.json'), 'utf8'));
-  return initialScripts(indexHtml, stats).map((file) => {
-    const bytes = readFileSync(join(browserDir, file));
+  return startScripts(outDir).map(({ file }) => {
+    const bytes = readFileSync(join(outDir, 'browser', file));
     return { file, raw: bytes.length, gzip: compressed(bytes, 'gzip').length, brotli: compressed(bytes, 'br').length };
   });
 }
 
 // Size: the production builds of the app and of the bare Ionic app, as users download them.
-ng(['build', '--output-path', 'dist/bench', '--stats-json']);
+build(['--output-path', 'dist/bench']);
 ng(['build', 'bare-ionic', '--output-path', 'dist/bench-bare', '--stats-json']);
 const sizes = initialSizes('dist/bench');
 const bareSizes = initialSizes('dist/bench-bare');
@@ -81,7 +57,7 @@ const sum = (list, key) => list.reduce((total, size) => total + size[key], 0);
 const total = (key) => sum(sizes, key);
 
 // Time: the e2e build, whose addresses point at the stand-in (production points at real hosts).
-ng(['build', '--configuration', 'e2e', '--output-path', 'dist/e2e']);
+build(['--configuration', 'e2e', '--output-path', 'dist/e2e']);
 const { startStandin } = await tsImport('../standin/server.ts', import.meta.url);
 const { ALUMNUS, userRecord } = await tsImport('../standin/data/users.ts', import.meta.url);
 const feedSeeds = await tsImport('../standin/data/feed-records.ts', import.meta.url);
