@@ -15,10 +15,10 @@ export function startScripts(outDir) {
   const tagged = [...indexHtml.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => m[1]);
   // Under the content security policy the build names its scripts in a loader: [['main-X.js', 'module', ...]].
   const loaded = [...indexHtml.matchAll(/\[\s*'([^']+\.js)',\s*'[a-z]*',/g)].map((m) => m[1]);
-  if (!loaded.some((file) => file in stats.outputs)) {
+  const pending = [...tagged, ...loaded];
+  if (!pending.some((file) => file in stats.outputs)) {
     throw new Error(`No script of the build is named in ${join(outDir, 'browser', 'index.html')}`);
   }
-  const pending = [...tagged, ...loaded];
   const found = new Set();
   while (pending.length) {
     const file = pending.pop();
