@@ -29,9 +29,7 @@ function outputPath(given) {
 
 /** The hint must come first in the file; a source map moves down by its one line. */
 function markForCompileOnLoad(path) {
-  const code = readFileSync(path, 'utf8');
-  if (code.startsWith(COMPILE_HINT)) return;
-  writeFileSync(path, COMPILE_HINT + code);
+  writeFileSync(path, COMPILE_HINT + readFileSync(path, 'utf8'));
   const mapPath = `${path}.map`;
   if (!existsSync(mapPath)) return;
   const map = JSON.parse(readFileSync(mapPath, 'utf8'));
